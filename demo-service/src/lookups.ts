@@ -15,10 +15,10 @@ export const TASK_TYPE = {
 } as const;
 
 export const TASK_TYPES: readonly Lookup[] = [
-  { id: TASK_TYPE.BREAK_DOWN, name: "Arıza" },
-  { id: TASK_TYPE.CONTROL, name: "Kurulum" },
-  { id: TASK_TYPE.REQUEST_REPORT, name: "Talep/Şikayet" },
-  { id: TASK_TYPE.ROAM, name: "Keşif" },
+  { id: TASK_TYPE.BREAK_DOWN, name: 'Arıza' },
+  { id: TASK_TYPE.CONTROL, name: 'Kurulum' },
+  { id: TASK_TYPE.REQUEST_REPORT, name: 'Talep/Şikayet' },
+  { id: TASK_TYPE.ROAM, name: 'Keşif' },
 ];
 
 /** Operation kinds of a call's history; the last one is the call's `lastOperationStatus`. */
@@ -40,77 +40,78 @@ export const TASK_OPERATION_STATUS = {
 export const TASK_OPERATION_STATUSES: readonly ColouredLookup[] = [
   {
     id: TASK_OPERATION_STATUS.CREATED,
-    name: "Çağrı Oluşturuldu",
-    color: "#2196F3",
+    name: 'Çağrı Oluşturuldu',
+    color: '#2196F3',
   },
   {
     id: TASK_OPERATION_STATUS.ASSIGNED,
-    name: "Personele Atandı",
-    color: "#3F51B5",
+    name: 'Personele Atandı',
+    color: '#3F51B5',
   },
   {
     id: TASK_OPERATION_STATUS.IN_PROGRESS,
-    name: "İşleme Alındı",
-    color: "#FF9800",
+    name: 'İşleme Alındı',
+    color: '#FF9800',
   },
   {
     id: TASK_OPERATION_STATUS.ON_SITE,
-    name: "Yerinde İnceleniyor",
-    color: "#FFC107",
+    name: 'Yerinde İnceleniyor',
+    color: '#FFC107',
   },
   {
     id: TASK_OPERATION_STATUS.AWAITING_PARTS,
-    name: "Malzeme Bekleniyor",
-    color: "#795548",
+    name: 'Malzeme Bekleniyor',
+    color: '#795548',
   },
-  { id: TASK_OPERATION_STATUS.SOLVED, name: "Çözüldü", color: "#8BC34A" },
+  { id: TASK_OPERATION_STATUS.SOLVED, name: 'Çözüldü', color: '#8BC34A' },
   {
     id: TASK_OPERATION_STATUS.FILE_UPLOADED,
-    name: "Dosya/Resim Yüklendi",
-    color: "#607D8B",
+    name: 'Dosya/Resim Yüklendi',
+    color: '#607D8B',
   },
   {
     id: TASK_OPERATION_STATUS.SOLUTION_APPROVED,
-    name: "Çözüm Onaylandı",
-    color: "#4CAF50",
+    name: 'Çözüm Onaylandı',
+    color: '#4CAF50',
   },
   {
     id: TASK_OPERATION_STATUS.SOLUTION_REJECTED,
-    name: "Çözüm Reddedildi",
-    color: "#E91E63",
+    name: 'Çözüm Reddedildi',
+    color: '#E91E63',
   },
   {
     id: TASK_OPERATION_STATUS.CALL_APPROVED,
-    name: "Çağrı Onaylandı",
-    color: "#009688",
+    name: 'Çağrı Onaylandı',
+    color: '#009688',
   },
   {
     id: TASK_OPERATION_STATUS.CALL_REJECTED,
-    name: "Çağrı Reddedildi",
-    color: "#F44336",
+    name: 'Çağrı Reddedildi',
+    color: '#F44336',
   },
   {
     id: TASK_OPERATION_STATUS.WET_SIGNATURE,
-    name: "Islak İmza Alındı",
-    color: "#9C27B0",
+    name: 'Islak İmza Alındı',
+    color: '#9C27B0',
   },
 ];
 
 /** The three roles that open installation and exploration calls. */
 export const TASK_ROLES = {
-  MANAGER: "00000000-0000-0000-0000-630000000000",
-  TECHNICIAN: "00000000-0000-0000-0000-620000000000",
-  CONTRACTOR: "00000000-0000-0000-0000-610000000000",
+  MANAGER: '00000000-0000-0000-0000-630000000000',
+  TECHNICIAN: '00000000-0000-0000-0000-620000000000',
+  CONTRACTOR: '00000000-0000-0000-0000-610000000000',
 } as const;
 
 /** Page ids of the two call lists. */
 export const TASK_PAGE_ID = {
-  ALL: "00000000-0000-0000-0000-630000000000",
-  OWN: "10000000-0000-0000-0000-100000000000",
+  ALL: '00000000-0000-0000-0000-630000000000',
+  OWN: '10000000-0000-0000-0000-100000000000',
 } as const;
 
 function titleOf(list: readonly Lookup[], id: unknown): string {
-  return list.find((entry) => entry.id === Number(id))?.name ?? "";
+  if (id === null || id === undefined || id === '') return '';
+  return list.find((entry) => entry.id === Number(id))?.name ?? '';
 }
 
 export function taskTypeTitle(type: unknown): string {
