@@ -1,0 +1,98 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { QelRootView } from '@/ui/frame/QelRootView';
+import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+
+type Props = {
+  isVisible: boolean;
+  title?: string;
+  toggleModal?: () => void;
+  content?: ReactNode;
+  fullScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A fading dialog with its own overlay, so messages and the loading layer show inside its card. */
+export function QelGenericModal({
+  isVisible,
+  title,
+  toggleModal,
+  content,
+  fullScreen = false,
+  style,
+}: Props) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { width: fullScreen ? '100%' : '90%' }]}
+          testID="qel-generic-modal"
+        >
+          <View style={styles.titleBar}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              onPress={toggleModal}
+              testID="qel-modal-close"
+              accessibilityLabel="Kapat"
+            >
+              <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
+            </TouchableOpacity>
+          </View>
+          <View
+            style={[
+              styles.content,
+              { maxHeight: QelMetrics.HEIGHT * (fullScreen ? 0.9 : 0.67) },
+              fullScreen && { height: QelMetrics.HEIGHT * 0.9 },
+              style,
+            ]}
+          >
+            {content ?? null}
+          </View>
+          <QelRootView isModal />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: QelColors.modalBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: QelColors.silver,
+  },
+});
+
+const styles = StyleSheet.create({
+  backdrop: modalStyles.backdrop,
+  card: { backgroundColor: QelColors.white, borderRadius: 10, overflow: 'hidden' },
+  titleBar: modalStyles.titleBar,
+  title: {
+    flex: 1,
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
+    fontWeight: '600',
+    color: '#333',
+  },
+  content: { width: '100%' },
+});

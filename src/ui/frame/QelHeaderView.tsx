@@ -1,0 +1,89 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
+
+type Props = {
+  title?: string;
+  image?: string;
+  color?: string;
+  backgroundColor?: string;
+  leftItem?: ReactNode;
+  leftItemOnPress?: () => void;
+  rightItem?: ReactNode;
+  rightItemOnPress?: () => void;
+  noContent?: boolean;
+};
+
+const BAR_HEIGHT = QelMetrics.headerBarHeight;
+
+export function QelHeaderView({
+  title,
+  image,
+  color = COLORS.HEADER_COLOR,
+  backgroundColor = COLORS.HEADER_BACKGROUND_COLOR,
+  leftItem,
+  leftItemOnPress,
+  rightItem,
+  rightItemOnPress,
+  noContent = false,
+}: Props) {
+  if (noContent) {
+    return <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />;
+  }
+  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const onLeft = leftItemOnPress ?? (() => QelNavigationHelper.goBack());
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor, height: BAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight },
+      ]}
+      testID="qel-header"
+    >
+      <StatusBar
+        barStyle="light-content"
+        hidden={false}
+        backgroundColor={backgroundColor}
+        translucent
+      />
+      <QelTouchable style={styles.left} onPress={onLeft} testID="qel-header-left">
+        {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={26} color={color} />}
+      </QelTouchable>
+      <View style={styles.body}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+        ) : title ? (
+          <QelMarquee text={title} style={[styles.title, { color }]} testID="qel-header-title" />
+        ) : null}
+      </View>
+      <QelTouchable style={styles.right} onPress={rightItemOnPress} testID="qel-header-right">
+        {rightItem}
+      </QelTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  left: { flex: 0.5, height: '100%', justifyContent: 'center', paddingLeft: 12 },
+  body: { flex: 2, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  right: {
+    flex: 0.5,
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: 12,
+  },
+  image: { width: '70%', height: '70%' },
+  title: {
+    textAlign: 'center',
+    fontSize: QelFonts.moderateScale(QelFonts.size.h5),
+    fontWeight: '600',
+  },
+});
