@@ -1,0 +1,59 @@
+import type { CountRequestType, ModuleItem, TransactionsType } from '@/core/constants';
+import * as T from '@/store/actionTypes';
+import {
+  actionCreator,
+  responseCreator,
+  taggedResponseCreator,
+} from '@/store/actions/createAction';
+
+/** `requestType` is any tag the caller chooses, echoed by the response. */
+export const actionGetListRequest = actionCreator(
+  T.SERVICE_GET_LIST_REQUEST,
+  (requestType: string, requestBody: string, pageType: ModuleItem) => ({
+    requestType,
+    requestBody,
+    pageType,
+  }),
+);
+export const actionGetListResponse = taggedResponseCreator<
+  typeof T.SERVICE_GET_LIST_RESPONSE,
+  string
+>(T.SERVICE_GET_LIST_RESPONSE);
+
+export const actionGetDetailByIdRequest = actionCreator(
+  T.SERVICE_GET_DETAIL_BY_ID_REQUEST,
+  (id: string, pageType: ModuleItem) => ({ id, pageType }),
+);
+export const actionGetDetailByIdResponse = responseCreator(T.SERVICE_GET_DETAIL_BY_ID_RESPONSE);
+
+/** The body is optional: some counts are asked without one. */
+export const actionGetCountRequest = actionCreator(
+  T.SERVICE_GET_COUNT_REQUEST,
+  (requestBody: string | undefined, requestType: CountRequestType) => ({
+    requestBody,
+    requestType,
+  }),
+);
+export const actionGetCountResponse = taggedResponseCreator<
+  typeof T.SERVICE_GET_COUNT_RESPONSE,
+  CountRequestType
+>(T.SERVICE_GET_COUNT_RESPONSE);
+
+export const actionTransactionsRequest = actionCreator(
+  T.SERVICE_TRANSACTION_REQUEST,
+  (requestBody: string | undefined, requestType: TransactionsType) => ({
+    requestBody,
+    requestType,
+  }),
+);
+export const actionTransactionsResponse = taggedResponseCreator<
+  typeof T.SERVICE_TRANSACTION_RESPONSE,
+  TransactionsType
+>(T.SERVICE_TRANSACTION_RESPONSE);
+
+/** Without a body the whole status list is asked. */
+export const actionInventoryStatusRequest = actionCreator(
+  T.SERVICE_INVENTORY_STATUS_REQUEST,
+  (requestBody?: string) => ({ requestBody }),
+);
+export const actionInventoryStatusResponse = responseCreator(T.SERVICE_INVENTORY_STATUS_RESPONSE);
