@@ -1,0 +1,30 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import DEMO_DEFAULTS from './src/core/demoDefaults.json';
+
+const env = (name: string): string => process.env[name] ?? '';
+
+// Settings are read at build time; empty values are resolved per platform in src/core/settings.ts.
+// A default export is what Expo's config loader requires.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tandor',
+  slug: 'tandor',
+  scheme: 'tandor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'tr.gov.tandor', supportsTablet: false },
+  android: { package: 'tr.gov.tandor' },
+  web: { bundler: 'metro', output: 'single', name: 'Tandor', shortName: 'Tandor' },
+  extra: {
+    SERVICE: env('TANDOR_SERVICE_URL'),
+    WEB: env('TANDOR_WEB_URL'),
+    CRYPTO_KEY: process.env.TANDOR_CRYPTO_KEY ?? DEMO_DEFAULTS.CRYPTO_KEY,
+    CRYPTO_IV: process.env.TANDOR_CRYPTO_IV ?? DEMO_DEFAULTS.CRYPTO_IV,
+    GOOGLE_MAPS_API_KEY: process.env.TANDOR_MAPS_KEY ?? DEMO_DEFAULTS.MAPS_KEY,
+    RASDO_LOGIN_TEACHER_URL: env('TANDOR_SSO_TEACHER_URL'),
+    RASDO_LOGIN_DUVO_URL: env('TANDOR_SSO_DUVO_URL'),
+    MAP_TILES_URL: process.env.TANDOR_MAP_TILES_URL ?? DEMO_DEFAULTS.MAP_TILES_URL,
+  },
+});

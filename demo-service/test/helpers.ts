@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app';
+import { loadConfig, type ServiceConfig } from '../src/config';
+
+export interface RunningService {
+  url: string;
+  app: FastifyInstance;
+  config: ServiceConfig;
+  close: () => Promise<void>;
+}
+
+/** A reference service on a fresh data folder, listening on a free port of 127.0.0.1. */
+export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tandor-test-'));
+  const config = loadConfig({
+    ...process.env,
+    TANDOR_DATA_DIR: dataDir,
+    TANDOR_HOST: '127.0.0.1',
+    ...env,
+  });
+  const app = await buildApp(config);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    app,
+    config,
+    close: async () => {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

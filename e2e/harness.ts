@@ -1,0 +1,83 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startService, type RunningService } from '../demo-service/test/helpers';
+import { DIST_DIR } from '../scripts/webBuild';
+import { e2eRequired, findChromium } from './chromium';
+
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+const chromiumPath = findChromium();
+
+/** `describe` when a browser is available; otherwise the journeys are reported as skipped. */
+export const describeJourney: jest.Describe =
+  chromiumPath || e2eRequired() ? describe : (describe.skip as jest.Describe);
+
+export interface Journey {
+  service: RunningService;
+  browser: Browser;
+  page: Page;
+  /** Opens the app at its root on the journey's service. */
+  open: (page?: Page) => Promise<void>;
+  /** Runs one named step; a failure keeps a screenshot of the page under e2e/artifacts/. */
+  step: <T>(name: string, action: () => Promise<T>) => Promise<T>;
+  /** Saves a screenshot worth looking at, whatever the outcome. */
+  snapshot: (name: string, page?: Page) => Promise<string>;
+  close: () => Promise<void>;
+}
+
+const safeName = (name: string): string => name.replace(/[^a-z0-9ğüşöçıİ_-]+/gi, '-').slice(0, 80);
+
+export async function startJourney(
+  title: string,
+  serviceEnv: Record<string, string> = {},
+): Promise<Journey> {
+  if (!chromiumPath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const service = await startService({ TANDOR_WEB_BUILD_DIR: DIST_DIR, ...serviceEnv });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const snapshot = async (name: string, target: Page = page) => {
+    const file = path.join(ARTIFACTS_DIR, `${safeName(title)}--${safeName(name)}.png`);
+    await target.screenshot({ path: file, fullPage: false });
+    return file;
+  };
+  return {
+    service,
+    browser,
+    page,
+    open: async (target: Page = page) => {
+      await target.goto(`${service.url}/`);
+    },
+    step: async (name, action) => {
+      try {
+        return await action();
+      } catch (error) {
+        const file = await snapshot(`FAILED-${name}`).catch(() => 'no screenshot');
+        throw new Error(`Step "${name}" failed (screenshot: ${file}): ${String(error)}`);
+      }
+    },
+    snapshot,
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(root, 'dist');
+const STAMP = path.join(DIST_DIR, '.tandor-build.json');
+const SOURCES = [
+  'src',
+  'assets',
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+];
+
+// The build bakes these in, so a change of any of them needs a new build.
+const BAKED_SETTINGS = [
+  'TANDOR_SERVICE_URL',
+  'TANDOR_WEB_URL',
+  'TANDOR_CRYPTO_KEY',
+  'TANDOR_CRYPTO_IV',
+  'TANDOR_MAPS_KEY',
+  'TANDOR_SSO_TEACHER_URL',
+  'TANDOR_SSO_DUVO_URL',
+  'TANDOR_MAP_TILES_URL',
+];
+
+function newestSourceTime(entry: string): number {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(full)) {
+    if (child.endsWith('.test.ts') || child.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestSourceTime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+function settingsFingerprint(): string {
+  // Only whether and how they are set matters; values are compared, never printed.
+  return JSON.stringify(BAKED_SETTINGS.map((name) => process.env[name] ?? null));
+}
+
+export function webBuildIsCurrent(): boolean {
+  if (!fs.existsSync(STAMP) || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) return false;
+  try {
+    const stamp = JSON.parse(fs.readFileSync(STAMP, 'utf8')) as {
+      settings?: string;
+      builtAt?: number;
+    };
+    if (stamp.settings !== settingsFingerprint()) return false;
+    const builtAt = stamp.builtAt ?? 0;
+    return SOURCES.every((entry) => newestSourceTime(entry) <= builtAt);
+  } catch {
+    return false;
+  }
+}
+
+/** Builds the web export unless an up-to-date one exists; returns false when the build failed. */
+export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
+  if (webBuildIsCurrent()) return true;
+  if (!options.quiet) console.log('Building the web app (expo export --platform web) ...');
+  const startedAt = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: options.quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    return false;
+  }
+  fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
+  return true;
+}
+
+if (require.main === module) {
+  process.exit(ensureWebBuild() ? 0 : 1);
+}

@@ -1,0 +1,32 @@
+import { DEMO_DEFAULTS } from '@/core/demoDefaults';
+import { resolveSettings } from '@/core/settings';
+
+describe('resolveSettings', () => {
+  const origin = 'https://tandor.example.org';
+
+  test('unset addresses follow the origin and keys fall back to the demo values', () => {
+    const s = resolveSettings({}, origin);
+    expect(s.SERVICE).toBe(`${origin}/service`);
+    expect(s.WEB).toBe(`${origin}/web`);
+    expect(s.CRYPTO_KEY).toBe(DEMO_DEFAULTS.CRYPTO_KEY);
+    expect(s.CRYPTO_KEY).toHaveLength(16);
+    expect(s.CRYPTO_IV).toHaveLength(16);
+    expect(s.GOOGLE_MAPS_API_KEY).toBe('');
+    expect(s.RASDO_LOGIN_TEACHER_URL).toBe(
+      `${origin}/DUVO_GIRIS/Giris?uygulamaKodu=tandor&login=teacher`,
+    );
+    expect(s.RASDO_LOGIN_DUVO_URL).toBe(
+      `${origin}/ssologinTOVA.aspx?id=72&URL=${origin}/DUVO_GIRIS/GirisKontrol/tandor`,
+    );
+  });
+
+  test('configured values win, non-text values are ignored', () => {
+    const s = resolveSettings(
+      { SERVICE: 'http://10.0.2.2:8080/service', WEB: 42, CRYPTO_KEY: 'abcdefghijklmnop' },
+      origin,
+    );
+    expect(s.SERVICE).toBe('http://10.0.2.2:8080/service');
+    expect(s.WEB).toBe(`${origin}/web`);
+    expect(s.CRYPTO_KEY).toBe('abcdefghijklmnop');
+  });
+});
