@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+import { CONSTANTS } from '@/core/constants';
+
+export type DateInput = Date | string | number;
+
+/** Turkish dates everywhere; called once when the application root is constructed. */
+export function setDateLocale(): void {
+  dayjs.locale(CONSTANTS.LANGUAGE);
+}
+setDateLocale();
+
+const format = (value: DateInput, pattern: string): string => dayjs(value).format(pattern);
+
+export const formatDateTime = (value: DateInput): string => format(value, 'DD.MM.YYYY HH:mm');
+export const formatDate = (value: DateInput): string => format(value, 'DD.MM.YYYY');
+export const formatTime = (value: DateInput): string => format(value, 'HH:mm');
+
+/** Local time to the second with its UTC offset, as in 2024-03-05T14:07:09+03:00. */
+export const formatLocalTimeWithOffset = (value: DateInput = new Date()): string =>
+  format(value, 'YYYY-MM-DDTHH:mm:ssZ');
+
+/** Local time to the second without offset, as the service takes dates in records. */
+export const formatLocalDateTime = (value: DateInput): string =>
+  format(value, 'YYYY-MM-DDTHH:mm:ss');

@@ -1,0 +1,73 @@
+// Secrets for browsers, which have no key chain: each value is sealed with AES-GCM under one key
+// that Web Crypto made non-extractable, so neither the key nor any clear text is ever readable
+// from storage. Key and sealed values live in IndexedDB, never in localStorage.
+
+export interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+/** Where the key and the sealed values are kept (IndexedDB in the browser). */
+export interface SecretBackend {
+  getKey(): Promise<CryptoKey | undefined>;
+  putKey(key: CryptoKey): Promise<void>;
+  get(name: string): Promise<SealedValue | undefined>;
+  put(name: string, value: SealedValue): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+export interface SecretStore {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+  removeItem(name: string): Promise<void>;
+}
+
+export function createSecretStore(
+  backend: SecretBackend,
+  webCrypto: () => Crypto | undefined,
+): SecretStore {
+  // Web Crypto exists only in secure contexts; without it every operation fails as a value.
+  const subtle = (): SubtleCrypto => {
+    const found = webCrypto()?.subtle;
+    if (!found) throw new Error('Web Crypto is not available');
+    return found;
+  };
+  let pendingKey: Promise<CryptoKey> | undefined;
+  const key = (): Promise<CryptoKey> => {
+    pendingKey ??= (async () => {
+      const kept = await backend.getKey();
+      if (kept) return kept;
+      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await backend.putKey(made);
+      return made;
+    })();
+    pendingKey.catch(() => {
+      pendingKey = undefined;
+    });
+    return pendingKey;
+  };
+
+  return {
+    async getItem(name) {
+      const sealed = await backend.get(name);
+      if (!sealed) return null;
+      const iv = new Uint8Array(sealed.iv);
+      const clear = await subtle().decrypt({ name: 'AES-GCM', iv }, await key(), sealed.data);
+      return new TextDecoder().decode(clear);
+    },
+    async setItem(name, value) {
+      const iv = webCrypto()?.getRandomValues(new Uint8Array(12));
+      if (!iv) throw new Error('Web Crypto is not available');
+      const data = await subtle().encrypt(
+        { name: 'AES-GCM', iv },
+        await key(),
+        new TextEncoder().encode(value),
+      );
+      await backend.put(name, { iv, data });
+    },
+    removeItem: (name) => backend.delete(name),
+  };
+}

@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export class QelInternetHelper {
+  /** Asks the platform once whether the device is connected; a failing query counts as offline. */
+  static async checkInternetConnection(): Promise<boolean> {
+    try {
+      const state = await NetInfo.fetch();
+      return state.isConnected === true;
+    } catch (error) {
+      console.log('INTERNET CONNECTION ERROR!', error);
+      return false;
+    }
+  }
+}

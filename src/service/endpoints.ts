@@ -1,0 +1,113 @@
+import { QelLocalization } from '@/core/i18n';
+import {
+  COUNT_ENDPOINTS,
+  DETAIL_ENDPOINTS,
+  LIST_ENDPOINTS,
+  PAGE_INFO_ENDPOINTS,
+  TRANSACTION_ENDPOINTS,
+} from '@/service/endpointTables';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
+import type { RequestOptions, ServiceEnvelope } from '@/service/types';
+
+export {
+  serviceConfig,
+  serviceDataSources,
+  serviceLogin,
+  serviceLoginQelaraFramework,
+  serviceLoginRasdo,
+  serviceUserInfo,
+} from '@/service/signIn';
+export type { ServiceEnvelope } from '@/service/types';
+
+const json = (body?: string): RequestOptions => QelServiceHelper.createOptionsPostJson(body);
+const form = (body?: string): RequestOptions => QelServiceHelper.createOptionsPostForm(body);
+
+/**
+ * Sends to the path the key selects. A key without a path sends nothing and answers with a
+ * failure, so that the screen waiting on it shows a message instead of waiting forever.
+ */
+function routed(
+  table: Readonly<Record<string, string | undefined>>,
+  key: string,
+  options: RequestOptions,
+  suffix = '',
+): Promise<ServiceEnvelope> {
+  const path = Object.hasOwn(table, key) ? table[key] : undefined;
+  if (path === undefined) {
+    return Promise.resolve({ isSuccessful: false, message: QelLocalization.t('QEL_NO_ENDPOINT') });
+  }
+  return QelServiceHelper.serviceHandler(path + suffix, options);
+}
+
+/** A page of records of a module item; the body is a query body's JSON text. */
+export function serviceGetList(
+  requestBody: string | undefined,
+  pageType: string,
+): Promise<ServiceEnvelope> {
+  return routed(LIST_ENDPOINTS, pageType, json(requestBody));
+}
+
+/** The page description (filters, search field) of a module item's list; sent without body. */
+export function serviceGetFilter(
+  requestBody: string | undefined,
+  pageType: string,
+): Promise<ServiceEnvelope> {
+  return routed(PAGE_INFO_ENDPOINTS, pageType, json(requestBody));
+}
+
+/** A count; the envelope's `data` is the number. */
+export function serviceGetCount(
+  requestBody: string | undefined,
+  requestType: string,
+): Promise<ServiceEnvelope> {
+  return routed(COUNT_ENDPOINTS, requestType, json(requestBody));
+}
+
+/** One record by id. The id is URI-encoded: GUIDs and numbers read the same, anything else stays one value. */
+export function serviceGetDetailById(
+  id: string | number,
+  pageType: string,
+): Promise<ServiceEnvelope> {
+  return routed(DETAIL_ENDPOINTS, pageType, form(), encodeURIComponent(String(id)));
+}
+
+/** Insert, update or delete; the body is a transaction record's JSON text. */
+export function serviceTransactions(
+  requestBody: string | undefined,
+  requestType: string,
+): Promise<ServiceEnvelope> {
+  return routed(TRANSACTION_ENDPOINTS, requestType, json(requestBody));
+}
+
+export function serviceInventoryStatus(requestBody?: string): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/VWPRD_InventoryStatus/GetAll?resultStatus=1',
+    json(requestBody),
+  );
+}
+
+/** The files attached to a record. The body is serialised, so any id stays a valid JSON value. */
+export function serviceGetFiles(id: string | number): Promise<ServiceEnvelope> {
+  const body = JSON.stringify({
+    Filter: { Operand1: 'DataId', Operator: 'Equal', Operand2: String(id) },
+  });
+  return QelServiceHelper.serviceHandler('/SYS_Files/GetAll?resultStatus=1', json(body));
+}
+
+/** The form body is encoded, so an id can never add a field of its own. */
+export function serviceDeleteFile(id: string | number): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/SYS_Files/Delete',
+    form(`id=${encodeURIComponent(String(id))}`),
+  );
+}
+
+/** The file record's JSON text, sent as it is under the form media type. */
+export function serviceUploadFiles(requestBody: string): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler('/SYS_Files/Insert', form(requestBody));
+}
+
+/** The call-closing record's JSON text, sent as it is under the form media type. */
+export function serviceCloseTask(requestBody: string): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler('/VWFTM_TaskOperation/Insert', form(requestBody));
+}

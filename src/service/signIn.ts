@@ -1,0 +1,62 @@
+import { formatLocalTimeWithOffset } from '@/core/dates';
+import { saveUsernamePassword } from '@/core/storage';
+import { QelCryptoHelper } from '@/service/QelCryptoHelper';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
+import type { ServiceEnvelope } from '@/service/types';
+
+/**
+ * Password sign-in. The typed values are stored for the sign-in form whatever the outcome, and
+ * the renewal after an expired session is armed.
+ */
+export function serviceLogin(username: string, password: string): Promise<ServiceEnvelope> {
+  void saveUsernamePassword(username, password);
+  // The time makes each password field unique; a renewal re-sends this same field.
+  const passwordField = `${password}_${formatLocalTimeWithOffset(new Date())}`;
+  return QelServiceHelper.serviceLoginQelaraFramework(
+    username,
+    QelCryptoHelper.encrypt(username),
+    QelCryptoHelper.encrypt(passwordField),
+    true,
+  );
+}
+
+export function serviceLoginQelaraFramework(
+  userId: string,
+  username: string,
+  password: string,
+  autoLoginEnabled = false,
+): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceLoginQelaraFramework(userId, username, password, autoLoginEnabled);
+}
+
+/**
+ * Sign-in with the single-sign-on token. The token was read raw from the call-back address's
+ * query, so it is already in query form and goes into the path exactly as received.
+ */
+export function serviceLoginRasdo(token: string): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    `/security/loginduvo?token=${token}`,
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}
+
+export function serviceConfig(): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/Defaults/Config?resultStatus=1',
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}
+
+export function serviceUserInfo(): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/Default/GetUserInfo?resultStatus=1',
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}
+
+export function serviceDataSources(): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/Defaults/DataSources?resultStatus=1',
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}
