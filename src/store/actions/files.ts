@@ -3,7 +3,7 @@ import { actionCreator, responseCreator } from '@/store/actions/createAction';
 
 export const actionGetFilesRequest = actionCreator(
   T.SERVICE_GET_FILES_REQUEST,
-  (id: string, propertyName?: string) => ({
+  (id: string | number, propertyName?: string) => ({
     id,
     propertyName,
   }),
@@ -12,7 +12,7 @@ export const actionGetFilesResponse = responseCreator(T.SERVICE_GET_FILES_RESPON
 
 export const actionDeleteFileRequest = actionCreator(
   T.SERVICE_DELETE_FILE_REQUEST,
-  (id: string) => ({ id }),
+  (id: string | number) => ({ id }),
 );
 export const actionDeleteFileResponse = responseCreator(T.SERVICE_DELETE_FILE_RESPONSE);
 

@@ -22,7 +22,7 @@ export const actionGetListResponse = taggedResponseCreator<
 
 export const actionGetDetailByIdRequest = actionCreator(
   T.SERVICE_GET_DETAIL_BY_ID_REQUEST,
-  (id: string, pageType: ModuleItem) => ({ id, pageType }),
+  (id: string | number, pageType: ModuleItem) => ({ id, pageType }),
 );
 export const actionGetDetailByIdResponse = responseCreator(T.SERVICE_GET_DETAIL_BY_ID_RESPONSE);
 
