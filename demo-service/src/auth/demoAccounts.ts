@@ -35,7 +35,7 @@ export interface DemoAccount {
   facilityCode: string;
   unauthorizedPages: readonly string[];
   roles: readonly string[];
-  /** Signs in only through the single-sign-on stand-in. */
+  /** The account the single-sign-on stand-in signs in as (password sign-in works too). */
   teacher?: boolean;
 }
 

@@ -1,0 +1,202 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type Database from 'better-sqlite3';
+
+/** A file record as the file list answers it. */
+export interface FileRecord {
+  id: string;
+  DataId: string;
+  DataTable: string;
+  FilePath: string;
+  FileGroup: string;
+  FileExtension: string;
+  created: string;
+  createdby: string;
+  createdby_Title: string;
+}
+
+export const FILE_WEB_PREFIX = '/Files/';
+
+/** File names are made here, never taken from a request. */
+export const STORED_FILE_NAME =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpeg|png|pdf)$/;
+
+const KINDS: Record<string, { stored: 'jpeg' | 'png' | 'pdf'; magic: Buffer }> = {
+  jpeg: { stored: 'jpeg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
+  jpg: { stored: 'jpeg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
+  png: { stored: 'png', magic: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
+  pdf: { stored: 'pdf', magic: Buffer.from('%PDF', 'latin1') },
+};
+
+export function ensureFileTable(db: Database.Database): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS sys_files (
+      id TEXT PRIMARY KEY,
+      DataId TEXT NOT NULL,
+      DataTable TEXT NOT NULL DEFAULT '',
+      FileGroup TEXT NOT NULL DEFAULT '',
+      FileExtension TEXT NOT NULL,
+      fileName TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      created TEXT NOT NULL,
+      createdby TEXT NOT NULL DEFAULT '',
+      createdby_Title TEXT NOT NULL DEFAULT ''
+    );
+    CREATE INDEX IF NOT EXISTS sys_files_data ON sys_files (DataId);
+  `);
+}
+
+export function filesDir(dataDir: string): string {
+  return path.join(dataDir, 'files');
+}
+
+interface FileRow {
+  id: string;
+  DataId: string;
+  DataTable: string;
+  FileGroup: string;
+  FileExtension: string;
+  fileName: string;
+  created: string;
+  createdby: string;
+  createdby_Title: string;
+}
+
+function toRecord(row: FileRow): FileRecord {
+  return {
+    id: row.id,
+    DataId: row.DataId,
+    DataTable: row.DataTable,
+    FilePath: FILE_WEB_PREFIX + row.fileName,
+    FileGroup: row.FileGroup,
+    FileExtension: row.FileExtension,
+    created: row.created,
+    createdby: row.createdby,
+    createdby_Title: row.createdby_Title,
+  };
+}
+
+/** Base64 as a camera delivers it, with or without a "data:" prefix; null when it is not Base64. */
+export function decodeBase64(text: string): Buffer | null {
+  const body = text.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
+  if (body.length === 0 || body.length % 4 === 1 || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) {
+    return null;
+  }
+  return Buffer.from(body, 'base64');
+}
+
+export interface NewFile {
+  dataId: string;
+  dataTable: string;
+  fileGroup: string;
+  extension: string;
+  content: Buffer;
+  createdBy?: { id: string; fullName: string };
+}
+
+export type SaveResult = { ok: true; file: FileRecord } | { ok: false; reason: 'type' | 'content' };
+
+/** Stores the bytes under the data folder and records them; the content must match its type. */
+export function saveFile(db: Database.Database, dataDir: string, file: NewFile): SaveResult {
+  const kind = KINDS[file.extension.toLowerCase()];
+  if (!kind) return { ok: false, reason: 'type' };
+  if (
+    file.content.length < kind.magic.length ||
+    !file.content.subarray(0, kind.magic.length).equals(kind.magic)
+  ) {
+    return { ok: false, reason: 'content' };
+  }
+  const id = crypto.randomUUID();
+  const fileName = `${id}.${kind.stored}`;
+  const dir = filesDir(dataDir);
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, fileName), file.content);
+  const row: FileRow = {
+    id,
+    DataId: file.dataId,
+    DataTable: file.dataTable,
+    FileGroup: file.fileGroup,
+    FileExtension: kind.stored,
+    fileName,
+    created: new Date().toISOString(),
+    createdby: file.createdBy?.id ?? '',
+    createdby_Title: file.createdBy?.fullName ?? '',
+  };
+  db.prepare(
+    `INSERT INTO sys_files (id, DataId, DataTable, FileGroup, FileExtension, fileName, size, created, createdby, createdby_Title)
+     VALUES (@id, @DataId, @DataTable, @FileGroup, @FileExtension, @fileName, @size, @created, @createdby, @createdby_Title)`,
+  ).run({ ...row, size: file.content.length });
+  return { ok: true, file: toRecord(row) };
+}
+
+/** Removes the record and its bytes; false when there is no such file. */
+export function deleteFile(db: Database.Database, dataDir: string, id: string): boolean {
+  const row = db.prepare<[string], FileRow>('SELECT * FROM sys_files WHERE id = ?').get(id);
+  if (!row) return false;
+  db.prepare('DELETE FROM sys_files WHERE id = ?').run(id);
+  fs.rmSync(path.join(filesDir(dataDir), row.fileName), { force: true });
+  return true;
+}
+
+export type FileField = 'id' | 'DataId' | 'DataTable' | 'FileGroup' | 'FileExtension';
+export const FILE_FIELDS: readonly FileField[] = [
+  'id',
+  'DataId',
+  'DataTable',
+  'FileGroup',
+  'FileExtension',
+];
+
+/** Files whose fields equal every given value, oldest first. */
+export function findFiles(
+  db: Database.Database,
+  equals: Partial<Record<FileField, string>>,
+  window: { startIndex?: number; count?: number } = {},
+): FileRecord[] {
+  const fields = FILE_FIELDS.filter((field) => equals[field] !== undefined);
+  const where = fields.length ? `WHERE ${fields.map((f) => `${f} = @${f}`).join(' AND ')}` : '';
+  const limit = window.count ?? -1;
+  const offset = window.startIndex ?? 0;
+  const rows = db
+    .prepare<Record<string, string | number>, FileRow>(
+      `SELECT * FROM sys_files ${where} ORDER BY created, id LIMIT @limit OFFSET @offset`,
+    )
+    .all({ ...equals, limit, offset });
+  return rows.map(toRecord);
+}
+
+/** The files of one record (a building, a call, a closing operation). */
+export function listFiles(db: Database.Database, dataId: string): FileRecord[] {
+  return findFiles(db, { DataId: dataId });
+}
+
+/** Copies each record with its files under `into` (default "files"), in one query. */
+export function attachFiles<T extends Record<string, unknown>>(
+  db: Database.Database,
+  records: readonly T[],
+  idField = 'id',
+  into = 'files',
+): (T & Record<string, FileRecord[]>)[] {
+  const ids = records
+    .map((record) => record[idField])
+    .filter((id): id is string => typeof id === 'string');
+  const byId = new Map<string, FileRecord[]>();
+  if (ids.length > 0) {
+    const rows = db
+      .prepare<string[], FileRow>(
+        `SELECT * FROM sys_files WHERE DataId IN (${ids.map(() => '?').join(',')}) ORDER BY created, id`,
+      )
+      .all(...ids);
+    for (const row of rows) {
+      const list = byId.get(row.DataId) ?? [];
+      list.push(toRecord(row));
+      byId.set(row.DataId, list);
+    }
+  }
+  return records.map((record) => {
+    const id = record[idField];
+    return { ...record, [into]: typeof id === 'string' ? (byId.get(id) ?? []) : [] };
+  });
+}

@@ -1,0 +1,142 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { DEMO_DEFAULTS } from '../../../src/core/demoDefaults';
+import { findAccountByUserName, findTeacherAccount } from '../auth/accounts';
+import { verifyPassword } from '../auth/crypto';
+import { issueSsoToken } from '../auth/sso';
+import type { AppContext } from '../types';
+import { escapeHtml, page } from './html';
+
+export const SSO_PATHS = {
+  TEACHER: '/DUVO_GIRIS/Giris',
+  SIGN_ON: '/ssologinTOVA.aspx',
+  PORTAL_CHECK: DEMO_DEFAULTS.SSO_DUVO_RETURN_PATH,
+  CALLBACK: '/DUVO_GIRIS/SignInCallBack',
+  HOME: '/DUVO_GIRIS/Account/Index',
+} as const;
+
+export const SSO_PAGE_MESSAGES = {
+  WRONG_CREDENTIALS: 'Kullanıcı adı veya parola hatalı.',
+  MISSING_TOKEN: 'Oturum bilgisi bulunamadı. Lütfen yeniden giriş yapınız.',
+} as const;
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** The portal's return address from the "URL=" value (sent unencoded, last); only this origin. */
+function returnAddress(request: FastifyRequest): string {
+  const match = /[?&]URL=(.*)$/.exec(request.url);
+  const fallback = SSO_PATHS.PORTAL_CHECK;
+  if (!match) return fallback;
+  const value = match[1];
+  if (value.startsWith('/') && !value.startsWith('//')) return value;
+  try {
+    const target = new URL(value);
+    return target.origin === origin(request) ? target.pathname + target.search : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function signOnPage(userName: string, error = ''): string {
+  const message = error ? `<p class="error">${escapeHtml(error)}</p>` : '';
+  return page(
+    'RASDO Tek Oturum Açma',
+    `<h1>RASDO Tek Oturum Açma</h1>
+<p>Duvo hesabınızla giriş yapınız.</p>
+${message}
+<form method="post">
+  <label for="kullaniciAdi">Kullanıcı Adı</label>
+  <input id="kullaniciAdi" name="kullaniciAdi" autocomplete="username" value="${escapeHtml(userName)}">
+  <label for="parola">Parola</label>
+  <input id="parola" name="parola" type="password" autocomplete="current-password">
+  <button type="submit">Giriş Yap</button>
+</form>`,
+  );
+}
+
+function readForm(body: unknown): { userName: string; password: string } {
+  const text = typeof body === 'string' ? body : '';
+  const fields = new URLSearchParams(text);
+  return {
+    userName: (fields.get('kullaniciAdi') ?? '').trim(),
+    password: fields.get('parola') ?? '',
+  };
+}
+
+/**
+ * Stand-ins for the education portal and its single sign-on: the portal's teacher page, the
+ * sign-on form, the portal's check that hands a one-time token to "SignInCallBack", and the
+ * portal's "Account/Index" landing page the app waits for.
+ */
+export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): Promise<void> {
+  web.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_request, body, done) => done(null, body),
+  );
+  const html = 'text/html; charset=utf-8';
+
+  web.get(SSO_PATHS.TEACHER, async (request, reply) => {
+    const next = `${SSO_PATHS.SIGN_ON}?id=72&URL=${origin(request)}${SSO_PATHS.PORTAL_CHECK}`;
+    return reply.type(html).send(
+      page(
+        'Duvo Öğretmen Girişi',
+        `<h1>Duvo Öğretmen Girişi</h1>
+<p>Tandor uygulamasına öğretmen girişi için RASDO tek oturum açma sayfasına geçiliyor.</p>
+<a class="button" href="${escapeHtml(next)}">RASDO ile devam et</a>`,
+      ),
+    );
+  });
+
+  web.get(SSO_PATHS.SIGN_ON, async (_request, reply) => {
+    const teacher = findTeacherAccount(ctx.db);
+    return reply.type(html).send(signOnPage(teacher?.userName ?? ''));
+  });
+
+  web.post(SSO_PATHS.SIGN_ON, async (request, reply) => {
+    const { userName, password } = readForm(request.body);
+    const account = userName ? findAccountByUserName(ctx.db, userName) : null;
+    if (!account || !(await verifyPassword(password, account.passwordHash))) {
+      return reply.type(html).send(signOnPage(userName, SSO_PAGE_MESSAGES.WRONG_CREDENTIALS));
+    }
+    const token = issueSsoToken(ctx.db, account.id);
+    const target = returnAddress(request);
+    const joiner = target.includes('?') ? '&' : '?';
+    return reply.redirect(`${target}${joiner}ticket=${encodeURIComponent(token)}`, 303);
+  });
+
+  web.get<{ Querystring: { ticket?: string } }>(SSO_PATHS.PORTAL_CHECK, async (request, reply) => {
+    const ticket = typeof request.query.ticket === 'string' ? request.query.ticket : '';
+    if (!ticket) {
+      return reply
+        .type(html)
+        .send(page('Duvo', `<p class="error">${escapeHtml(SSO_PAGE_MESSAGES.MISSING_TOKEN)}</p>`));
+    }
+    return reply.redirect(`${SSO_PATHS.CALLBACK}?token=${encodeURIComponent(ticket)}`, 303);
+  });
+
+  // Stays on screen for a moment so that the app can read the token from the address.
+  web.get(SSO_PATHS.CALLBACK, async (_request, reply) =>
+    reply.type(html).send(
+      page(
+        'Giriş Yapılıyor',
+        `<h1>Giriş başarılı</h1><p>Duvo ana sayfasına yönlendiriliyorsunuz…</p>
+<a href="${SSO_PATHS.HOME}">Devam et</a>`,
+        `<meta http-equiv="refresh" content="1;url=${SSO_PATHS.HOME}">`,
+      ),
+    ),
+  );
+
+  web.get(SSO_PATHS.HOME, async (_request, reply) =>
+    reply
+      .type(html)
+      .send(
+        page(
+          'Duvo Ana Sayfa',
+          '<h1>Duvo</h1><p>Hoş geldiniz. Tandor uygulamasına giriş yapılıyor.</p>',
+        ),
+      ),
+  );
+}
