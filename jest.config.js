@@ -8,6 +8,12 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // jest-expo's list, plus the ES-module-only crypto and store packages the app uses.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@scure|react-redux))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
         '<rootDir>/src/test-utils/setup.ts',
