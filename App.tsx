@@ -1,16 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { setDateLocale } from '@/core/dates';
+import { TopLevelStack } from '@/core/navigation/AppNavigator';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { createAppStore } from '@/store';
+import { KeyboardHost } from '@/ui/frame/KeyboardHost';
+import { QelRootView } from '@/ui/frame/QelRootView';
+
+// Created when the root's code is first loaded, with the request workers running.
+export const store = createAppStore();
+
+const navigationRef = createNavigationContainerRef();
 
 export function App() {
+  // Once, when the root is constructed: Turkish month and day names everywhere.
+  useState(() => {
+    setDateLocale();
+    return true;
+  });
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Tandor
-      </Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KeyboardHost>
+            <View style={styles.root}>
+              <ActionSheetProvider>
+                <View style={styles.root}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
+                    documentTitle={{ formatter: () => 'Tandor' }}
+                  >
+                    <TopLevelStack />
+                  </NavigationContainer>
+                  <Toast />
+                </View>
+              </ActionSheetProvider>
+              <QelRootView />
+            </View>
+          </KeyboardHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1f3a5f' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

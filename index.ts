@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 
+// Registered under the application's own name, and under Expo's entry name for its native shell.
+AppRegistry.registerComponent('Tandor', () => App);
 registerRootComponent(App);

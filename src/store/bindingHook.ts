@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLatest } from '@/core/navigation/useLatest';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 
 type Options<N extends string> = {
@@ -18,8 +19,7 @@ type Held<N extends string> = Partial<Record<N, ServiceSlice>>;
  */
 export function useStoreBinding<N extends string>(names: readonly N[], options: Options<N>) {
   const store = useStore<Record<string, unknown>>();
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
   const [held, setHeld] = useState<Held<N>>(() =>
     QelStoreHelper.createInitialStates(

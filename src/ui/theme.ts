@@ -1,17 +1,17 @@
-import { Dimensions, Platform } from "react-native";
+import { Dimensions, Platform } from 'react-native';
 
 // Computed once at start: screens size themselves as fractions of the window.
-const window = Dimensions.get("window");
+const window = Dimensions.get('window');
 const WIDTH = window.width;
 const HEIGHT = window.height;
 
 export const QelMetrics = {
   WIDTH,
   HEIGHT,
-  FILL: "100%",
+  FILL: '100%',
   screenWidth: Math.min(WIDTH, HEIGHT),
   screenHeight: Math.max(WIDTH, HEIGHT),
-  navBarHeight: Platform.OS === "ios" ? 64 : 54,
+  navBarHeight: Platform.OS === 'ios' ? 64 : 54,
   headerBarHeight: 50,
   marginHorizontal: 10,
   marginVertical: 10,
@@ -43,19 +43,19 @@ export function moderateScale(size: number, factor = 0.5): number {
 
 const type = {
   base: Platform.select({
-    ios: "System",
-    android: "sans-serif",
-    default: "System",
+    ios: 'System',
+    android: 'sans-serif',
+    default: 'System',
   }),
   bold: Platform.select({
-    ios: "System",
-    android: "sans-serif-medium",
-    default: "System",
+    ios: 'System',
+    android: 'sans-serif-medium',
+    default: 'System',
   }),
   emphasis: Platform.select({
-    ios: "System",
-    android: "sans-serif-light",
-    default: "System",
+    ios: 'System',
+    android: 'sans-serif-light',
+    default: 'System',
   }),
 } as const;
 
@@ -94,42 +94,42 @@ export const QelFonts = {
 } as const;
 
 export const QelColors = {
-  error: "rgba(200, 0, 0, 0.8)",
-  yellow: "#ffc700",
-  loginGreen: "#4cd964",
-  skyblue: "#71d4ff",
-  windowTint: "rgba(0, 0, 0, 0.4)",
-  silver: "#F7F7F7",
-  white: "#ffffff",
-  snow: "#fffafa",
-  transparent: "rgba(0,0,0,0)",
-  black: "#000000",
-  background: "#1F0808",
-  clear: "rgba(0,0,0,0)",
-  facebook: "#3b5998",
-  steel: "#CCCCCC",
-  charcoal: "#595959",
-  coal: "#2d2d2d",
-  frost: "#D8D8D8",
-  cloud: "rgba(200,200,200, 0.35)",
-  lightGrey: "#d3d3d3",
-  grey: "#8e8e93",
-  darkGrey: "#555555",
-  panther: "#161616",
-  border: "#483F53",
-  text: "#E0D7E5",
-  green: "#2ecc71",
-  blue: "#1e90ff",
-  red: "#e74c3c",
-  ricePaper: "rgba(255,255,255, 0.75)",
-  modalBackdrop: "#000000BB",
-  placeholder: "#b7b7b7",
-  rasdoContent: "#ecedeb",
-  headerBackground: "#2d324f",
+  error: 'rgba(200, 0, 0, 0.8)',
+  yellow: '#ffc700',
+  loginGreen: '#4cd964',
+  skyblue: '#71d4ff',
+  windowTint: 'rgba(0, 0, 0, 0.4)',
+  silver: '#F7F7F7',
+  white: '#ffffff',
+  snow: '#fffafa',
+  transparent: 'rgba(0,0,0,0)',
+  black: '#000000',
+  background: '#1F0808',
+  clear: 'rgba(0,0,0,0)',
+  facebook: '#3b5998',
+  steel: '#CCCCCC',
+  charcoal: '#595959',
+  coal: '#2d2d2d',
+  frost: '#D8D8D8',
+  cloud: 'rgba(200,200,200, 0.35)',
+  lightGrey: '#d3d3d3',
+  grey: '#8e8e93',
+  darkGrey: '#555555',
+  panther: '#161616',
+  border: '#483F53',
+  text: '#E0D7E5',
+  green: '#2ecc71',
+  blue: '#1e90ff',
+  red: '#e74c3c',
+  ricePaper: 'rgba(255,255,255, 0.75)',
+  modalBackdrop: '#000000BB',
+  placeholder: '#b7b7b7',
+  rasdoContent: '#ecedeb',
+  headerBackground: '#2d324f',
 } as const;
 
 // The header has its own small table.
 export const COLORS = {
-  HEADER_BACKGROUND_COLOR: "#2d324f",
-  HEADER_COLOR: "white",
+  HEADER_BACKGROUND_COLOR: '#2d324f',
+  HEADER_COLOR: 'white',
 } as const;

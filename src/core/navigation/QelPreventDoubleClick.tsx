@@ -1,6 +1,8 @@
 import { type ComponentType, useCallback, useRef } from 'react';
 import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 
+import { useLatest } from '@/core/navigation/useLatest';
+
 export const DOUBLE_CLICK_WINDOW_MS = 500;
 
 type Pressable = { onPress?: (event: GestureResponderEvent) => void };
@@ -11,15 +13,17 @@ type Pressable = { onPress?: (event: GestureResponderEvent) => void };
  */
 export function useGuardedPress<E>(action: ((event: E) => void) | undefined) {
   const lastTap = useRef<number | null>(null);
-  const actionRef = useRef(action);
-  actionRef.current = action;
-  return useCallback((event: E) => {
-    const now = Date.now();
-    const previous = lastTap.current;
-    lastTap.current = now;
-    if (previous !== null && now - previous < DOUBLE_CLICK_WINDOW_MS) return;
-    actionRef.current?.(event);
-  }, []);
+  const actionRef = useLatest(action);
+  return useCallback(
+    (event: E) => {
+      const now = Date.now();
+      const previous = lastTap.current;
+      lastTap.current = now;
+      if (previous !== null && now - previous < DOUBLE_CLICK_WINDOW_MS) return;
+      actionRef.current?.(event);
+    },
+    [actionRef],
+  );
 }
 
 /** Wraps a pressable control; all other inputs pass through unchanged. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 type Props = { size?: number; color?: string };
@@ -9,7 +9,7 @@ const CYCLE_MS = 1300;
 
 /** A 3 × 3 grid of cubes that pulse in turn. */
 export function CubeGridSpinner({ size = 50, color = '#ffffff' }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

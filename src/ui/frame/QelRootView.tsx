@@ -61,7 +61,11 @@ export function QelRootView({ isModal = false }: Props) {
 
 const styles = StyleSheet.create({
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 11,
     elevation: 11,
     backgroundColor: QelColors.windowTint,

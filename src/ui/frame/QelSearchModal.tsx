@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   I18nManager,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/core/navigation/useLatest';
 import { modalStyles } from '@/ui/frame/QelGenericModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { searchItems } from '@/ui/frame/turkishSearch';
@@ -40,13 +41,13 @@ function reportMissing<T extends object>({
 export function QelSearchModal<T extends object>(props: Props<T>) {
   const { properties, renderItem, items, placeHolder, isVisible, toggleModal } = props;
   const [text, setText] = useState('');
-  const mounted = useRef(props);
-  mounted.current = props;
+  const mounted = useLatest(props);
 
   useEffect(() => {
     reportMissing(mounted.current);
-    return () => mounted.current.onGoBack?.();
-  }, []);
+    const latest = mounted;
+    return () => latest.current.onGoBack?.();
+  }, [mounted]);
 
   const matches = useMemo(
     () => searchItems(items ?? [], properties ?? [], text),

@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { SCREEN_ENUMS } from '@/core/constants';
+import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { QelHelper } from '@/core/navigation/QelHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { createScreenKey, screenKeyOf } from '@/core/navigation/routes';
+import { ControlPanelView, type UserData } from '@/screens/main/ControlPanelView';
+import { MainTile } from '@/screens/main/MainTile';
+import { buildModules, type ModuleEntry } from '@/screens/main/mainModules';
+import { SideDrawer, type SideDrawerHandle } from '@/screens/main/SideDrawer';
+import { TileGrid } from '@/screens/main/TileGrid';
+import { useCountChain } from '@/screens/main/useCountChain';
+import type { TenantConfig } from '@/screens/signIn/useSignInChain';
+import { signOut } from '@/screens/main/signOut';
+import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
+import { QelColors, QelMetrics } from '@/ui/theme';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+function parse<T>(text: string | null | undefined): T | null {
+  return text ? (JSON.parse(text) as T) : null;
+}
+
+export function MainScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const key = screenKeyOf(route);
+  const drawer = useRef<SideDrawerHandle>(null);
+  const [userData, setUserData] = useState<UserData | null>(null);
+  const [configData, setConfigData] = useState<TenantConfig | null>(null);
+  const isActive = useCallback(
+    () => QelHelper.checkIsLastScreen(navigation, key),
+    [navigation, key],
+  );
+  const { count, start } = useCountChain(isActive);
+
+  useEffect(() => {
+    start();
+    (async () => {
+      try {
+        setUserData(parse<UserData>(await QelStorage.loadUser()));
+        setConfigData(parse<TenantConfig>(await QelStorage.loadConfig()));
+      } catch (error) {
+        console.log('MAIN SCREEN STORAGE ERROR', error);
+      }
+    })();
+  }, [start]);
+
+  const open = (entry: ModuleEntry) => {
+    const screenKey = createScreenKey('Main');
+    QelNavigationHelper.navigate(
+      entry.route,
+      { pageType: entry.pageType, title: entry.title, screenKey },
+      screenKey,
+    );
+  };
+
+  const onSignOut = async () => {
+    await signOut(dispatch);
+    QelNavigationHelper.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.SIGN_IN }] }),
+    );
+  };
+
+  if (QelRootViewHelper.loadContent([configData, userData])) return null;
+
+  const modules = buildModules(count);
+  const tileSize = (QelMetrics.WIDTH - 2 * QelMetrics.smallMargin) / 2;
+
+  return (
+    <SideDrawer
+      ref={drawer}
+      drawer={
+        <ControlPanelView
+          userData={userData}
+          configData={configData}
+          modules={modules}
+          onClose={() => drawer.current?.close()}
+          onPressMenuItem={open}
+          onSignOut={() => void onSignOut()}
+        />
+      }
+    >
+      <View style={styles.root}>
+        <QelHeaderView
+          title="Tandor"
+          color={QelColors.white}
+          leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.white} />}
+          leftItemOnPress={() => drawer.current?.open()}
+        />
+        <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+          <PersonalDescriptionItem item={{ userData, configData }} />
+          <TileGrid
+            data={modules}
+            contentContainerStyle={styles.grid}
+            renderItem={(item) => <MainTile entry={item} size={tileSize} onPress={open} />}
+            onRefresh={start}
+          />
+        </SafeAreaView>
+      </View>
+    </SideDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: QelColors.silver },
+  body: { flex: 1 },
+  grid: { padding: QelMetrics.smallMargin },
+});

@@ -1,0 +1,185 @@
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nManager, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { SCREEN_ENUMS } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { QelHelper } from '@/core/navigation/QelHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { screenKeyOf } from '@/core/navigation/routes';
+import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
+import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
+import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
+import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
+import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/session';
+import { QelStoreHelper } from '@/store/binding';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import { QelScrollView } from '@/ui/frame/QelScrollView';
+import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+const fieldAlign = I18nManager.isRTL ? 'right' : 'left';
+
+export function SignInScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [config, setConfig] = useState<TenantConfig | null>(null);
+  const [isRasdoModal, setIsRasdoModal] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const key = screenKeyOf(route);
+
+  const onOpened = useCallback(
+    (opened: { config: TenantConfig | null; username: string | null; password: string | null }) => {
+      setConfig(opened.config);
+      if (opened.username) setUsername(opened.username);
+      if (opened.password) setPassword(opened.password);
+    },
+    [],
+  );
+
+  const toApp = useCallback(() => {
+    QelNavigationHelper.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }),
+    );
+  }, []);
+
+  const { open } = useSignInChain({
+    isActive: () => QelHelper.checkIsLastScreen(navigation, key),
+    onOpened,
+    onSignedIn: toApp,
+  });
+
+  useEffect(() => {
+    void open();
+  }, [open]);
+
+  const signIn = () => {
+    const error = signInFieldError(username, password);
+    if (error) {
+      QelRootViewHelper.showError(error, true);
+      return;
+    }
+    QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
+  };
+
+  const onRasdoLogin = (token: string) => {
+    setIsRasdoModal(false);
+    QelStoreHelper.actionHandler(dispatch(actionLoginRasdoRequest(token)));
+  };
+
+  const logo =
+    config?.WebApplicationURL && config.Logo ? `${config.WebApplicationURL}${config.Logo}` : null;
+
+  return (
+    <View style={styles.root}>
+      <BackgroundVideo />
+      <QelScrollView contentContainerStyle={styles.content}>
+        <View style={styles.brand}>
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="tenant-logo"
+            />
+          ) : null}
+          {config?.TenantName ? (
+            <Text style={styles.tenant} testID="tenant-name">
+              {config.TenantName}
+            </Text>
+          ) : null}
+        </View>
+        <TextInput
+          style={[styles.field, { textAlign: fieldAlign }]}
+          placeholder={SIGN_IN_TEXTS.username}
+          placeholderTextColor={QelColors.placeholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          value={username}
+          onChangeText={setUsername}
+          testID="signin-username"
+        />
+        <TextInput
+          ref={passwordField}
+          style={[styles.field, { textAlign: fieldAlign }]}
+          placeholder={SIGN_IN_TEXTS.password}
+          placeholderTextColor={QelColors.placeholder}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          value={password}
+          onChangeText={setPassword}
+          testID="signin-password"
+        />
+        <QelTouchable style={[styles.button, styles.green]} onPress={signIn} testID="signin-submit">
+          <Text style={styles.buttonText}>{SIGN_IN_TEXTS.signIn}</Text>
+        </QelTouchable>
+        <Text style={styles.or}>{SIGN_IN_TEXTS.or}</Text>
+        <QelTouchable
+          style={[styles.button, styles.yellow]}
+          onPress={() => setIsRasdoModal((open) => !open)}
+          testID="signin-rasdo"
+        >
+          <Text style={styles.buttonText}>{SIGN_IN_TEXTS.rasdo}</Text>
+        </QelTouchable>
+      </QelScrollView>
+      {isRasdoModal ? (
+        <SignInRasdoModal
+          isVisible={isRasdoModal}
+          title={t('SIGNIN_RASDO')}
+          toggleModal={() => setIsRasdoModal((open) => !open)}
+          onLogin={onRasdoLogin}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const logoSize = QelMetrics.WIDTH * 0.3;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#10131f' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: QelMetrics.WIDTH * 0.1,
+    paddingVertical: 40,
+  },
+  brand: { alignItems: 'center', marginBottom: 30 },
+  logo: { width: logoSize, height: logoSize, maxWidth: 180, maxHeight: 180 },
+  tenant: {
+    color: QelColors.white,
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
+    fontWeight: '600',
+  },
+  field: {
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    paddingHorizontal: 14,
+    marginBottom: 14,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium + 1),
+    color: '#1b1b1b',
+  },
+  button: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  green: { backgroundColor: QelColors.loginGreen },
+  yellow: { backgroundColor: QelColors.yellow },
+  buttonText: {
+    color: QelColors.white,
+    fontWeight: '700',
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium + 1),
+  },
+  or: { color: QelColors.white, textAlign: 'center', marginVertical: 12 },
+});

@@ -1,0 +1,131 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { type ComponentProps, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/core/i18n';
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import type { ModuleEntry } from '@/screens/main/mainModules';
+import type { TenantConfig } from '@/screens/signIn/useSignInChain';
+import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { COLORS, QelColors, QelFonts } from '@/ui/theme';
+import { Images } from '@/ui/images';
+
+export type UserData = {
+  ProfilePhoto?: string | null;
+  FullName?: string | null;
+  CompanyPerson_Title?: string | null;
+  [field: string]: unknown;
+};
+
+type Props = {
+  userData: UserData | null;
+  configData: TenantConfig | null;
+  modules: readonly ModuleEntry[];
+  onClose: () => void;
+  onPressMenuItem: (entry: ModuleEntry) => void;
+  onSignOut: () => void;
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const buildNumber = Application.nativeBuildVersion ?? Constants.expoConfig?.version ?? '';
+
+function MenuLine({
+  icon,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <QelTouchable style={styles.line} onPress={onPress} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={20} color={QelColors.white} />
+      <Text style={styles.lineText}>{title}</Text>
+    </QelTouchable>
+  );
+}
+
+export function ControlPanelView({
+  userData,
+  configData,
+  modules,
+  onClose,
+  onPressMenuItem,
+  onSignOut,
+}: Props) {
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const photo =
+    !photoFailed && userData?.ProfilePhoto
+      ? { uri: `${configData?.WebApplicationURL ?? ''}${userData.ProfilePhoto}` }
+      : Images.user;
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left']}>
+      {userData ? (
+        <View style={styles.top}>
+          <Image source={photo} style={styles.photo} onError={() => setPhotoFailed(true)} />
+          {userData.FullName ? <QelMarquee text={userData.FullName} style={styles.name} /> : null}
+          {userData.CompanyPerson_Title ? (
+            <QelMarquee text={userData.CompanyPerson_Title} style={styles.company} />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.menu}>
+        <MenuLine icon="home" title={t('MENU_MAIN_PAGE')} onPress={onClose} testID="drawer-home" />
+        {modules.map((entry) => (
+          <MenuLine
+            key={entry.pageType}
+            icon="circle-medium"
+            title={entry.title}
+            onPress={() => onPressMenuItem(entry)}
+            testID={`drawer-${entry.pageType}`}
+          />
+        ))}
+        <MenuLine
+          icon="logout"
+          title={t('MENU_LOGOUT')}
+          onPress={onSignOut}
+          testID="drawer-logout"
+        />
+      </View>
+      <Text style={styles.version}>v{buildNumber}</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.HEADER_BACKGROUND_COLOR },
+  top: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+  photo: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    marginBottom: 10,
+    backgroundColor: QelColors.silver,
+  },
+  name: {
+    color: QelColors.white,
+    fontWeight: '700',
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
+  },
+  company: {
+    color: QelColors.frost,
+    marginTop: 4,
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+  },
+  menu: { flex: 1, paddingTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
+  lineText: {
+    color: QelColors.white,
+    marginLeft: 12,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
+  version: { color: QelColors.steel, textAlign: 'right', padding: 12, fontSize: 12 },
+});

@@ -1,0 +1,77 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { formatCount } from '@/screens/main/formatCount';
+import type { ModuleEntry } from '@/screens/main/mainModules';
+import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { COLORS, QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+
+type Props = { entry: ModuleEntry; size: number; onPress: (entry: ModuleEntry) => void };
+
+function hasCount(value: unknown): value is number | string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
+export function MainTile({ entry, size, onPress }: Props) {
+  const picture = size * 0.46;
+  return (
+    <View style={[styles.cell, { width: size, height: size }]}>
+      <QelTouchable
+        style={styles.tile}
+        onPress={() => onPress(entry)}
+        testID={`tile-${entry.pageType}`}
+      >
+        <Image
+          source={entry.background}
+          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+          resizeMode="cover"
+        />
+        <Text style={styles.title} numberOfLines={2}>
+          {entry.title}
+        </Text>
+        <View style={styles.countLine}>
+          {hasCount(entry.data) ? (
+            <QelMarquee
+              text={formatCount(entry.data)}
+              style={styles.count}
+              testID={`count-${entry.pageType}`}
+            />
+          ) : (
+            <Text style={styles.count}> </Text>
+          )}
+        </View>
+      </QelTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { padding: QelMetrics.smallMargin },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: QelColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: COLORS.HEADER_BACKGROUND_COLOR,
+    fontWeight: '600',
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
+  countLine: { marginTop: 4, minHeight: 22, alignSelf: 'stretch', alignItems: 'center' },
+  count: {
+    textAlign: 'center',
+    color: QelColors.charcoal,
+    fontWeight: '700',
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
+  },
+});

@@ -1,0 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/ui/images';
+
+/** The looping, muted video behind the sign-in form, with its still picture until it plays. */
+export function BackgroundVideo() {
+  const [playing, setPlaying] = useState(false);
+  const player = useVideoPlayer(Images.introVideo, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.playbackRate = 1;
+    created.play();
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        onFirstFrameRender={() => setPlaying(true)}
+      />
+      {playing ? null : (
+        <Image source={Images.videoPoster} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
+    </View>
+  );
+}

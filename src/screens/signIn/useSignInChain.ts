@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useLatest } from '@/core/navigation/useLatest';
+import { SETTINGS } from '@/core/settings';
+import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
+import {
+  actionConfigRequest,
+  actionDataSourcesRequest,
+  actionUserInfoRequest,
+} from '@/store/actions/session';
+import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
+import { useStoreBinding } from '@/store/bindingHook';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+
+export const SIGN_IN_ENDPOINT = '/Security/LoginGovernmentAgency/';
+
+/** The stored tenant configuration fields this screen reads. */
+export type TenantConfig = { WebApplicationURL?: string; Logo?: string; TenantName?: string };
+
+type Opened = { config: TenantConfig | null; username: string | null; password: string | null };
+
+// Tested in this order; at most one is taken in per store change.
+const FOLLOWED = [
+  'reducerServiceConfig',
+  'reducerServiceLogin',
+  'reducerServiceLoginRasdo',
+  'reducerServiceDataSources',
+  'reducerServiceUserInfo',
+] as const;
+type Followed = (typeof FOLLOWED)[number];
+
+type Options = {
+  isActive: () => boolean;
+  onOpened: (opened: Opened) => void;
+  onSignedIn: () => void;
+};
+
+function record(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+/** Opening of the sign-in screen and the request chain from sign-in to the main route. */
+export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
+  const dispatch = useDispatch();
+  const onOpenedRef = useLatest(onOpened);
+
+  const open = useCallback(async () => {
+    QelServiceHelper.setBaseUrl(SETTINGS.SERVICE);
+    QelServiceHelper.setLoginEndpoint(SIGN_IN_ENDPOINT);
+    await QelStorage.saveWebUrl(SETTINGS.WEB);
+    try {
+      const stored = await QelStorage.loadConfig();
+      if (!stored) QelStoreHelper.actionHandler(dispatch(actionConfigRequest()));
+      const config = stored ? (JSON.parse(stored) as TenantConfig) : null;
+      const username = await QelStorage.loadUsername();
+      const password = await QelStorage.loadPassword();
+      onOpenedRef.current({ config, username: username ?? null, password: password ?? null });
+    } catch (error) {
+      console.log('SIGN IN OPENING ERROR', error);
+    }
+  }, [dispatch, onOpenedRef]);
+
+  const onAnswer = async (name: Followed, slice: ServiceSlice) => {
+    const data = record(slice.response?.data);
+    switch (name) {
+      case 'reducerServiceConfig':
+        await QelStorage.saveConfig(JSON.stringify(slice.response));
+        await open();
+        return;
+      case 'reducerServiceLogin':
+      case 'reducerServiceLoginRasdo':
+        if (data)
+          await QelStorage.saveDeviceandTicketId(
+            String(data.DeviceId ?? ''),
+            String(data.TicketId ?? ''),
+          );
+        QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
+        return;
+      case 'reducerServiceUserInfo':
+        if (!data) return;
+        QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
+        QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
+        await QelStorage.saveUser(data.user);
+        QelStoreHelper.actionHandler(dispatch(actionDataSourcesRequest()));
+        return;
+      case 'reducerServiceDataSources':
+        void QelStorage.saveDataSources(slice.response?.data);
+        onSignedIn();
+        return;
+    }
+  };
+
+  useStoreBinding(FOLLOWED, {
+    isActive,
+    onAnswer: (name, slice) => {
+      void onAnswer(name, slice);
+    },
+  });
+
+  return { open };
+}
