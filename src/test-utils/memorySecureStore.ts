@@ -1,0 +1,14 @@
+// An in-memory stand-in for expo-secure-store:
+//   jest.mock('expo-secure-store', () => require('@/test-utils/memorySecureStore').memorySecureStore);
+const items = new Map<string, string>();
+
+export const memorySecureStore = {
+  items,
+  getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    items.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    items.delete(key);
+  }),
+};
