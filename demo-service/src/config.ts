@@ -45,8 +45,13 @@ export function loadConfig(env: Env = process.env, argv: readonly string[] = [])
     cryptoIv: sixteen(env, 'TANDOR_CRYPTO_IV', DEMO_DEFAULTS.CRYPTO_IV),
     sessionSeconds: positiveNumber(env, 'TANDOR_SESSION_SECONDS', DEMO_DEFAULTS.SESSION_SECONDS),
     demoPassword: env.TANDOR_DEMO_PASSWORD || DEMO_DEFAULTS.DEMO_PASSWORD,
-    bodyLimitBytes:
-      positiveNumber(env, 'TANDOR_BODY_LIMIT_MB', DEMO_DEFAULTS.BODY_LIMIT_MB) * 1024 * 1024,
+    // Fastify takes a whole, positive number of bytes; a fractional MB setting is fine.
+    bodyLimitBytes: Math.max(
+      1,
+      Math.floor(
+        positiveNumber(env, 'TANDOR_BODY_LIMIT_MB', DEMO_DEFAULTS.BODY_LIMIT_MB) * 1024 * 1024,
+      ),
+    ),
     webBuildDir: path.resolve(env.TANDOR_WEB_BUILD_DIR || path.join(repoRoot, 'dist')),
     seed: argv.includes('--large') || env.TANDOR_SEED === 'large' ? 'large' : 'normal',
   };

@@ -13,8 +13,9 @@ export const MESSAGES = {
 } as const;
 
 export function tooLargeMessage(limitBytes: number): string {
-  const mb = Math.round((limitBytes / (1024 * 1024)) * 10) / 10;
-  return `İstek gövdesi çok büyük: en fazla ${mb} MB gönderilebilir.`;
+  const mb = limitBytes / (1024 * 1024);
+  const size = mb >= 1 ? `${Math.floor(mb * 10) / 10} MB` : `${Math.floor(limitBytes / 1024)} KB`;
+  return `İstek gövdesi çok büyük: en fazla ${size} gönderilebilir.`;
 }
 
 /** Query of the paths that carry "?resultStatus=1": the value must be exactly that. */

@@ -1,0 +1,114 @@
+import { SIGN_IN_MESSAGES } from '../src/auth/signIn';
+import { MESSAGES, tooLargeMessage } from '../src/transport';
+import { post, sessionOf, SIGN_IN_PATH } from './authHelpers';
+import { startService, type RunningService } from './helpers';
+
+describe('transport', () => {
+  let service: RunningService;
+  let cookie: string;
+  beforeAll(async () => {
+    service = await startService();
+    cookie = await sessionOf(service, 'demo.yonetici');
+  });
+  afterAll(() => service.close());
+
+  test.each([
+    ['a cut JSON text', SIGN_IN_PATH, { json: '{"username": "a", ' }, MESSAGES.BAD_JSON],
+    [
+      'a prototype-poisoning key',
+      SIGN_IN_PATH,
+      { json: '{"__proto__": {"x": 1}}' },
+      MESSAGES.BAD_JSON,
+    ],
+    [
+      'a cut JSON text under the form type',
+      '/SYS_Files/Insert',
+      { form: '{"DataId": ' },
+      MESSAGES.BAD_JSON,
+    ],
+    [
+      'an unknown media type',
+      '/Defaults/Config?resultStatus=1',
+      { json: 'x', contentType: 'text/csv' },
+      MESSAGES.UNSUPPORTED_MEDIA,
+    ],
+    ['a JSON list where a record belongs', SIGN_IN_PATH, { json: '[1, 2]' }, MESSAGES.INVALID_BODY],
+    [
+      'a number for a text field',
+      SIGN_IN_PATH,
+      { json: '{"username": {}, "password": "a", "device": "b"}' },
+      `${MESSAGES.INVALID_BODY} (username)`,
+    ],
+  ])('%s answers result false with a message, HTTP 200', async (_name, path, options, message) => {
+    const answer = await post(service, path, { ...options, cookie });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual({ result: false, message, objects: null });
+  });
+
+  test.each([
+    ['/Defaults/Config', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
+    ['/Defaults/Config?resultStatus=2', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
+    ['/Defaults/Config?ResultStatus=1', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
+  ])('%s is refused: the query is part of the path', async (path, message) => {
+    const answer = await post(service, path);
+    expect(answer.json).toEqual({ result: false, message, objects: null });
+  });
+
+  test.each([
+    '/defaults/Config?resultStatus=1',
+    '/Security/Login',
+    '/security/login/',
+    '/Security/LoginDuvo?token=x',
+    '/SYS_FILES/GetAll?resultStatus=1',
+  ])('%s is another path: 404', async (path) => {
+    const answer = await post(service, path, { cookie });
+    expect(answer.status).toBe(404);
+    expect(answer.json).toEqual({ result: false, message: MESSAGES.NOT_FOUND, objects: null });
+  });
+
+  test('an unknown path answers 404 even without a session', async () => {
+    expect((await post(service, '/Nope/GetAll?resultStatus=1')).status).toBe(404);
+  });
+
+  test('an empty body under either media type counts as no body', async () => {
+    expect(
+      (await post(service, '/Defaults/Config?resultStatus=1', { json: '' })).json?.result,
+    ).toBe(true);
+    expect(
+      (await post(service, '/Defaults/Config?resultStatus=1', { form: '' })).json?.result,
+    ).toBe(true);
+  });
+
+  test('a sign-in body under the form type is read as JSON all the same', async () => {
+    const answer = await post(service, SIGN_IN_PATH, {
+      form: JSON.stringify({ username: 'x', password: 'y', device: 'z' }),
+    });
+    expect(answer.json?.message).toBe(SIGN_IN_MESSAGES.UNREADABLE_FIELDS);
+  });
+});
+
+describe('body size limit', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ TANDOR_BODY_LIMIT_MB: '0.0625' });
+  });
+  afterAll(() => service.close());
+
+  test.each([
+    ['JSON', (text: string) => ({ json: text })],
+    ['form', (text: string) => ({ form: text })],
+  ])(
+    'a %s body over the limit gets a clear refusal and the service keeps answering',
+    async (_name, as) => {
+      const big = JSON.stringify({ username: 'x'.repeat(100_000), password: 'p', device: 'd' });
+      const answer = await post(service, SIGN_IN_PATH, as(big));
+      expect(answer.json).toEqual({
+        result: false,
+        message: tooLargeMessage(service.config.bodyLimitBytes),
+        objects: null,
+      });
+      expect(answer.json?.message).toBe('İstek gövdesi çok büyük: en fazla 64 KB gönderilebilir.');
+      expect((await post(service, '/Defaults/Config?resultStatus=1')).json?.result).toBe(true);
+    },
+  );
+});
