@@ -97,6 +97,8 @@ export const QelColors = {
   error: 'rgba(200, 0, 0, 0.8)',
   yellow: '#ffc700',
   loginGreen: '#4cd964',
+  loginBlue: '#007aff',
+  lightGray: '#959595',
   skyblue: '#71d4ff',
   windowTint: 'rgba(0, 0, 0, 0.4)',
   silver: '#F7F7F7',
