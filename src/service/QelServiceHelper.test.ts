@@ -9,6 +9,8 @@ import {
 } from '@/test-utils/testServer';
 
 import { QelLocalization } from '@/core/i18n';
+import { createDeviceInformation } from '@/service/device';
+import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { serviceLogin, serviceLoginRasdo } from '@/service/signIn';
@@ -358,8 +360,6 @@ test('the device record rides encrypted in every sign-in', async () => {
   await start((_req, res) => reply(res, 200, answer(true, '')));
   await serviceLogin('demo.yonetici', 'Parola.1');
   const body = JSON.parse(sent()[0].body) as Record<string, string>;
-  const { createDeviceInformation } = require('@/service/device');
-  const { QelCryptoHelper } = require('@/service/QelCryptoHelper');
   expect(body.device).toBe(
     QelCryptoHelper.encrypt(JSON.stringify(createDeviceInformation(androidFacts))),
   );
