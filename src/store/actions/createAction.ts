@@ -18,6 +18,11 @@ export function actionCreator<T extends string, A extends unknown[], F extends o
   return Object.assign((...args: A) => ({ type, ...fields(...args) }), { type });
 }
 
+/** Any creator of actions of type A; enough to build a reducer or a watcher from. */
+export type NamedCreator<A extends { type: string }> = ((...args: never[]) => A) & {
+  type: A['type'];
+};
+
 /** The record an action creator makes. */
 export type ActionOf<C> = C extends (...args: never[]) => infer R ? R : never;
 

@@ -26,13 +26,14 @@ export const actionGetDetailByIdRequest = actionCreator(
 );
 export const actionGetDetailByIdResponse = responseCreator(T.SERVICE_GET_DETAIL_BY_ID_RESPONSE);
 
-/** The body is optional: some counts are asked without one. */
+/** A body (optional: some counts and transactions are sent without one) and the kind routing it. */
+const routedBody =
+  <K extends string>() =>
+  (requestBody: string | undefined, requestType: K) => ({ requestBody, requestType });
+
 export const actionGetCountRequest = actionCreator(
   T.SERVICE_GET_COUNT_REQUEST,
-  (requestBody: string | undefined, requestType: CountRequestType) => ({
-    requestBody,
-    requestType,
-  }),
+  routedBody<CountRequestType>(),
 );
 export const actionGetCountResponse = taggedResponseCreator<
   typeof T.SERVICE_GET_COUNT_RESPONSE,
@@ -41,10 +42,7 @@ export const actionGetCountResponse = taggedResponseCreator<
 
 export const actionTransactionsRequest = actionCreator(
   T.SERVICE_TRANSACTION_REQUEST,
-  (requestBody: string | undefined, requestType: TransactionsType) => ({
-    requestBody,
-    requestType,
-  }),
+  routedBody<TransactionsType>(),
 );
 export const actionTransactionsResponse = taggedResponseCreator<
   typeof T.SERVICE_TRANSACTION_RESPONSE,

@@ -82,6 +82,10 @@ describe('store list', () => {
       searchKeyword: 'de',
       storeRootId: ROOT,
     });
+    // While the page is on its way, the held lists are still readable from the slice.
+    expect(storeListMapOf(requested.reducerServiceStoreList)).toBe(
+      storeListMapOf(held.reducerServiceStoreList),
+    );
   });
 
   test('a refresh replaces the list and a load-more appends after it, in order', () => {

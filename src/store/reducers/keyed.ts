@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import type { ModuleItem, RequestType } from '@/core/constants';
 import * as T from '@/store/actionTypes';
-import { type ActionOf, fieldsOf } from '@/store/actions/createAction';
-import type * as A from '@/store/actions/keyed';
+import { type ActionOf, fieldsOf, type NamedCreator } from '@/store/actions/createAction';
+import * as A from '@/store/actions/keyed';
 import { mergeStoreDetail, mergeStoreFilter, mergeStoreListPage } from '@/store/keyed/merge';
+import { storeDetailMapOf, storeFilterMapOf, storeListMapOf } from '@/store/keyed/selectors';
 import type {
   KeyedResponse,
   StoreDetailMap,
@@ -46,97 +47,91 @@ export interface StoreDetailSlice {
   response?: KeyedResponse<StoreDetailMap>;
 }
 
-const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
-
-export function reducerServiceStoreList(
-  state: StoreListSlice = {},
-  action: UnknownAction,
-): StoreListSlice {
-  const map = state.response?.data ?? state.storeList ?? EMPTY;
-  switch (action.type) {
-    case T.SERVICE_STORE_LIST_REQUEST:
-      return {
-        isLoading: true,
-        ...fieldsOf(action as ActionOf<typeof A.actionStoreListRequest>),
-        storeList: map,
-      };
-    case T.SERVICE_STORE_LIST_RESPONSE: {
-      const page = action as ActionOf<typeof A.actionStoreListResponse>;
-      return {
-        isLoading: false,
-        response: { data: mergeStoreListPage(map, page), isSuccessful: true },
-        uniqueIdStore: page.uniqueIdStore,
-        storeRootId: page.storeRootId,
-      };
-    }
-    case T.CLEAR_KEYED_STORES:
-      return {};
-    default:
-      return state;
-  }
+interface KeyedSliceRules<S, M, Q extends { type: string }, P extends { type: string }> {
+  request: NamedCreator<Q>;
+  response: NamedCreator<P>;
+  mapOf: (slice: S) => M;
+  requested: (action: Q, map: M) => S;
+  answered: (action: P, map: M) => S;
 }
 
-export function reducerServiceStoreListFilter(
-  state: StoreListFilterSlice = {},
-  action: UnknownAction,
-): StoreListFilterSlice {
-  const map = state.response?.data ?? state.storeFilter ?? EMPTY;
-  switch (action.type) {
-    case T.SERVICE_STORE_LIST_FILTER_REQUEST:
-      return {
-        isLoading: true,
-        ...fieldsOf(action as ActionOf<typeof A.actionStoreListFilterRequest>),
-        storeFilter: map,
-      };
-    case T.SERVICE_STORE_LIST_FILTER_RESPONSE: {
-      const { response, uniqueIdStore, storeRootId } = action as ActionOf<
-        typeof A.actionStoreListFilterResponse
-      >;
-      return {
-        isLoading: false,
-        response: {
-          data: mergeStoreFilter(map, response, uniqueIdStore, storeRootId),
-          isSuccessful: true,
-          storeRootId,
-        },
-      };
+/** A keyed slice: its request and response states, built on its own map; a sign-out empties it. */
+function keyedSliceReducer<
+  S extends object,
+  M,
+  Q extends { type: string },
+  P extends { type: string },
+>(rules: KeyedSliceRules<S, M, Q, P>) {
+  const empty = {} as S;
+  return (state: S = empty, action: UnknownAction): S => {
+    switch (action.type) {
+      case rules.request.type:
+        return rules.requested(action as Q, rules.mapOf(state));
+      case rules.response.type:
+        return rules.answered(action as P, rules.mapOf(state));
+      case T.CLEAR_KEYED_STORES:
+        return {} as S;
+      default:
+        return state;
     }
-    case T.CLEAR_KEYED_STORES:
-      return {};
-    default:
-      return state;
-  }
+  };
 }
 
-export function reducerServiceStoreGetDetailById(
-  state: StoreDetailSlice = {},
-  action: UnknownAction,
-): StoreDetailSlice {
-  const map = state.response?.data ?? state.storeList ?? EMPTY;
-  switch (action.type) {
-    case T.SERVICE_STORE_DETAIL_BY_ID_REQUEST:
-      return {
-        isLoading: true,
-        ...fieldsOf(action as ActionOf<typeof A.actionGetStoreDetailRequest>),
-        storeList: map,
-      };
-    case T.SERVICE_STORE_DETAIL_BY_ID_RESPONSE: {
-      const { newList, uniqueIdStore, requestType } = action as ActionOf<
-        typeof A.actionGetStoreDetailResponse
-      >;
-      return {
-        isLoading: false,
-        response: {
-          data: mergeStoreDetail(map, newList, uniqueIdStore, requestType),
-          isSuccessful: true,
-        },
-        requestType,
-        uniqueIdStore,
-      };
-    }
-    case T.CLEAR_KEYED_STORES:
-      return {};
-    default:
-      return state;
-  }
-}
+export const reducerServiceStoreList = keyedSliceReducer<
+  StoreListSlice,
+  StoreListMap,
+  ActionOf<typeof A.actionStoreListRequest>,
+  ActionOf<typeof A.actionStoreListResponse>
+>({
+  request: A.actionStoreListRequest,
+  response: A.actionStoreListResponse,
+  mapOf: storeListMapOf,
+  requested: (action, map) => ({ isLoading: true, ...fieldsOf(action), storeList: map }),
+  answered: (page, map) => ({
+    isLoading: false,
+    response: { data: mergeStoreListPage(map, page), isSuccessful: true },
+    uniqueIdStore: page.uniqueIdStore,
+    storeRootId: page.storeRootId,
+  }),
+});
+
+export const reducerServiceStoreListFilter = keyedSliceReducer<
+  StoreListFilterSlice,
+  StoreFilterMap,
+  ActionOf<typeof A.actionStoreListFilterRequest>,
+  ActionOf<typeof A.actionStoreListFilterResponse>
+>({
+  request: A.actionStoreListFilterRequest,
+  response: A.actionStoreListFilterResponse,
+  mapOf: storeFilterMapOf,
+  requested: (action, map) => ({ isLoading: true, ...fieldsOf(action), storeFilter: map }),
+  answered: ({ response, uniqueIdStore, storeRootId }, map) => ({
+    isLoading: false,
+    response: {
+      data: mergeStoreFilter(map, response, uniqueIdStore, storeRootId),
+      isSuccessful: true,
+      storeRootId,
+    },
+  }),
+});
+
+export const reducerServiceStoreGetDetailById = keyedSliceReducer<
+  StoreDetailSlice,
+  StoreDetailMap,
+  ActionOf<typeof A.actionGetStoreDetailRequest>,
+  ActionOf<typeof A.actionGetStoreDetailResponse>
+>({
+  request: A.actionGetStoreDetailRequest,
+  response: A.actionGetStoreDetailResponse,
+  mapOf: storeDetailMapOf,
+  requested: (action, map) => ({ isLoading: true, ...fieldsOf(action), storeList: map }),
+  answered: ({ newList, uniqueIdStore, requestType }, map) => ({
+    isLoading: false,
+    response: {
+      data: mergeStoreDetail(map, newList, uniqueIdStore, requestType),
+      isSuccessful: true,
+    },
+    requestType,
+    uniqueIdStore,
+  }),
+});

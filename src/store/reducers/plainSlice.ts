@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { fieldsOf } from '@/store/actions/createAction';
-
-type Creator<A extends { type: string }> = ((...args: never[]) => A) & { type: A['type'] };
+import { fieldsOf, type NamedCreator } from '@/store/actions/createAction';
 
 /** A plain slice: empty at first, then the fields of its latest request or response. */
 export type PlainSlice<Q extends { type: string }, P extends { type: string }> = {
@@ -15,8 +13,8 @@ export type PlainSlice<Q extends { type: string }, P extends { type: string }> =
  * any other action leaves the slice as the same record.
  */
 export function plainSliceReducer<Q extends { type: string }, P extends { type: string }>(
-  request: Creator<Q>,
-  response: Creator<P>,
+  request: NamedCreator<Q>,
+  response: NamedCreator<P>,
 ) {
   const initial: PlainSlice<Q, P> = {};
   return (state: PlainSlice<Q, P> = initial, action: UnknownAction): PlainSlice<Q, P> => {

@@ -2,9 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '@/store/actions/createAction';
-
-type Creator<A extends { type: string }> = ((...args: never[]) => A) & { type: A['type'] };
+import type { NamedCreator, ServiceResponse } from '@/store/actions/createAction';
 
 /**
  * A watcher that starts one worker for every request action of its kind. The worker takes the
@@ -12,7 +10,7 @@ type Creator<A extends { type: string }> = ((...args: never[]) => A) & { type: A
  * the envelope and dispatches the response; workers of one kind run side by side.
  */
 export function watchService<A extends { type: string }>(
-  request: Creator<A>,
+  request: NamedCreator<A>,
   send: (action: A) => Promise<ServiceResponse>,
   respond: (response: ServiceResponse, action: A) => UnknownAction,
 ) {
