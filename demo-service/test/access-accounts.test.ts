@@ -4,9 +4,6 @@ import path from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
-import { buildApp } from '../src/app';
-import { loadConfig } from '../src/config';
-
 import { ACCESS_REFUSED_MESSAGE, holdsRole, refusePage } from '../src/auth/access';
 import { FILE_PAGES, INSERT_AND_DELETE_PAGES } from '../src/auth/demoAccounts';
 import { TASK_ROLES } from '../src/lookups';
@@ -92,25 +89,11 @@ describe('demo accounts and the access rule', () => {
   test('a changed demo password takes effect on the next start of the same data folder', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tandor-test-'));
     const run = async (password: string, attempt: string) => {
-      const config = loadConfig({
-        ...process.env,
-        TANDOR_DATA_DIR: dataDir,
-        TANDOR_DEMO_PASSWORD: password,
-      });
-      const app = await buildApp(config);
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const address = app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      const running: RunningService = {
-        url: `http://127.0.0.1:${port}`,
-        app,
-        config,
-        close: () => app.close(),
-      };
+      const running = await startService({ TANDOR_DEMO_PASSWORD: password }, dataDir);
       try {
         return (await signIn(running, 'demo.personel', attempt)).json?.result;
       } finally {
-        await app.close();
+        await running.close();
       }
     };
     try {

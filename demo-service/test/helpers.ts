@@ -14,9 +14,15 @@ export interface RunningService {
   close: () => Promise<void>;
 }
 
-/** A reference service on a fresh data folder, listening on a free port of 127.0.0.1. */
-export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tandor-test-'));
+/**
+ * A reference service on a fresh data folder, listening on a free port of 127.0.0.1. Given a
+ * folder, it starts on that one and leaves it in place on close (to test a restart).
+ */
+export async function startService(
+  env: Record<string, string> = {},
+  keptDataDir?: string,
+): Promise<RunningService> {
+  const dataDir = keptDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tandor-test-'));
   const config = loadConfig({
     ...process.env,
     TANDOR_DATA_DIR: dataDir,
@@ -33,7 +39,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
     config,
     close: async () => {
       await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!keptDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

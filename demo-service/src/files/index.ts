@@ -8,7 +8,7 @@ import type { AppContext } from '../types';
 import { readFileFilter } from './filter';
 import { decodeBase64, deleteFile, ensureFileTable, findFiles, saveFile } from './store';
 
-export { attachFiles, listFiles, type FileRecord } from './store';
+export { attachFiles, ensureFileTable, listFiles, saveFile, type FileRecord } from './store';
 
 export const FILE_MESSAGES = {
   UPLOADED: 'Dosya başarıyla yüklendi.',
