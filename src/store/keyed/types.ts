@@ -1,8 +1,8 @@
 /** One paged list as a list view holds it: the records so far and the keyword they were fetched with. */
-export interface StoreListEntry {
+export type StoreListEntry = {
   list: unknown[];
   searchKeyword: string;
-}
+};
 
 /** root key → (list key → list). */
 export type StoreListMap = Readonly<Record<string, Readonly<Record<string, StoreListEntry>>>>;
@@ -13,8 +13,12 @@ export type StoreFilterMap = Readonly<Record<string, Readonly<Record<string, unk
 /** detail key → the record a detail screen fetched. */
 export type StoreDetailMap = Readonly<Record<string, unknown>>;
 
-/** What a keyed slice answers: always a success, its data the whole map. */
-export interface KeyedResponse<M> {
+/**
+ * What a keyed slice answers: always a success without a message (a failed page counts as an
+ * empty one), its data the whole map. Shaped as an envelope so the binding rules read it alike.
+ */
+export type KeyedResponse<M> = {
   data: M;
   isSuccessful: true;
-}
+  message: '';
+};

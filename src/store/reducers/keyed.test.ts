@@ -95,6 +95,7 @@ describe('store list', () => {
       response: {
         data: { [ROOT]: { [WAREHOUSES]: { list: records(0, 10), searchKeyword: 'de' } } },
         isSuccessful: true,
+        message: '',
       },
       uniqueIdStore: WAREHOUSES,
       storeRootId: ROOT,
@@ -197,6 +198,7 @@ describe('store list', () => {
         },
       },
       isSuccessful: true,
+      message: '',
     });
   });
 });
@@ -230,6 +232,7 @@ describe('page descriptions', () => {
           [ROOT]: { [WAREHOUSES]: {} },
         },
         isSuccessful: true,
+        message: '',
         storeRootId: ROOT,
       },
     });
@@ -277,6 +280,7 @@ describe('detail records', () => {
       response: {
         data: { '7BUILDING_DETAIL': building, '9TASK_DETAIL': task },
         isSuccessful: true,
+        message: '',
       },
       requestType: 'REFRESH',
       uniqueIdStore: '9TASK_DETAIL',

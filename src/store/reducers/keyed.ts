@@ -17,7 +17,7 @@ import type {
 // never on the copy a request carried: two lists answered in either order under one root both stay,
 // and a screen still holding a map from before a sign-out cannot bring it back.
 
-export interface StoreListSlice {
+export type StoreListSlice = {
   isLoading?: boolean;
   requestBody?: string;
   pageType?: ModuleItem;
@@ -27,25 +27,25 @@ export interface StoreListSlice {
   requestType?: RequestType;
   storeRootId?: string;
   response?: KeyedResponse<StoreListMap>;
-}
+};
 
-export interface StoreListFilterSlice {
+export type StoreListFilterSlice = {
   isLoading?: boolean;
   pageType?: ModuleItem;
   storeFilter?: StoreFilterMap;
   uniqueIdStore?: string;
   storeRootId?: string;
   response?: KeyedResponse<StoreFilterMap> & { storeRootId: string };
-}
+};
 
-export interface StoreDetailSlice {
+export type StoreDetailSlice = {
   isLoading?: boolean;
   storeList?: StoreDetailMap;
   newList?: unknown;
   uniqueIdStore?: string;
   requestType?: RequestType;
   response?: KeyedResponse<StoreDetailMap>;
-}
+};
 
 interface KeyedSliceRules<S, M, Q extends { type: string }, P extends { type: string }> {
   request: NamedCreator<Q>;
@@ -89,7 +89,7 @@ export const reducerServiceStoreList = keyedSliceReducer<
   requested: (action, map) => ({ isLoading: true, ...fieldsOf(action), storeList: map }),
   answered: (page, map) => ({
     isLoading: false,
-    response: { data: mergeStoreListPage(map, page), isSuccessful: true },
+    response: { data: mergeStoreListPage(map, page), isSuccessful: true, message: '' },
     uniqueIdStore: page.uniqueIdStore,
     storeRootId: page.storeRootId,
   }),
@@ -110,6 +110,7 @@ export const reducerServiceStoreListFilter = keyedSliceReducer<
     response: {
       data: mergeStoreFilter(map, response, uniqueIdStore, storeRootId),
       isSuccessful: true,
+      message: '',
       storeRootId,
     },
   }),
@@ -130,6 +131,7 @@ export const reducerServiceStoreGetDetailById = keyedSliceReducer<
     response: {
       data: mergeStoreDetail(map, newList, uniqueIdStore, requestType),
       isSuccessful: true,
+      message: '',
     },
     requestType,
     uniqueIdStore,

@@ -258,6 +258,7 @@ describe('keyed-store workers', () => {
     expect(state.reducerServiceStoreListFilter.response).toEqual({
       data: { root: { list: { SearchProperty: 'code' } } },
       isSuccessful: true,
+      message: '',
       storeRootId: 'root',
     });
   });
@@ -269,7 +270,7 @@ describe('keyed-store workers', () => {
     // Synchronously, before anything else could run.
     expect(store.getState().reducerServiceStoreGetDetailById).toEqual({
       isLoading: false,
-      response: { data: { '7BUILDING_DETAIL': record }, isSuccessful: true },
+      response: { data: { '7BUILDING_DETAIL': record }, isSuccessful: true, message: '' },
       requestType: 'REFRESH',
       uniqueIdStore: '7BUILDING_DETAIL',
     });
