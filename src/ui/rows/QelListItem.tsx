@@ -1,0 +1,159 @@
+import { Fragment, memo, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { isPresent } from '@/ui/rows/rowValues';
+import type { QelListSection, QelListTag } from '@/ui/rows/types';
+import { COLORS, QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+
+export type QelListItemProps = {
+  data: readonly QelListSection[];
+  tag?: readonly QelListTag[];
+  buttonTitle?: string;
+  buttonColor?: string;
+  onPress?: () => void;
+};
+
+const Divider = () => <View style={styles.divider} />;
+
+function Section({ section }: { section: QelListSection }) {
+  if (section.view) return <>{section.view}</>;
+  const lines = (section.data ?? []).filter((entry) => isPresent(entry.value));
+  return (
+    <View style={styles.section}>
+      {isPresent(section.date) && <Text style={styles.date}>{section.date}</Text>}
+      <View style={styles.body}>
+        {section.image && (
+          <Image
+            testID="QelListItem.image"
+            source={section.image}
+            style={styles.image}
+            resizeMode="contain"
+            onError={section.imageOnError}
+          />
+        )}
+        <View style={styles.column}>
+          {isPresent(section.title) && <Text style={styles.title}>{section.title}</Text>}
+          {lines.map((entry, index) => (
+            <View key={index} style={styles.line}>
+              {isPresent(entry.key) && <Text style={styles.key}>{entry.key}</Text>}
+              <Text style={styles.value}>{entry.value}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Tags({ tags }: { tags: readonly QelListTag[] }) {
+  return (
+    <>
+      <View style={styles.tags}>
+        {tags.map((tag, index) => (
+          <View
+            key={index}
+            testID="QelListItem.tag"
+            style={[styles.tag, { backgroundColor: tag.backgroundColor }]}
+          >
+            {isPresent(tag.value) && (
+              <Text style={[styles.tagText, { color: tag.textColor }]}>{tag.value}</Text>
+            )}
+          </View>
+        ))}
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+/** The card every list row is drawn with: sections, then status pills, then the action text. */
+export const QelListItem = memo(function QelListItem({
+  data,
+  tag,
+  buttonTitle,
+  buttonColor = COLORS.HEADER_BACKGROUND_COLOR,
+  onPress,
+}: QelListItemProps) {
+  const content: ReactNode = (
+    <>
+      {data.map((section, index) => (
+        <Fragment key={index}>
+          <Section section={section} />
+          <Divider />
+        </Fragment>
+      ))}
+      {tag && <Tags tags={tag} />}
+      {isPresent(buttonTitle) && (
+        <Text style={[styles.button, { color: buttonColor }]}>{buttonTitle}</Text>
+      )}
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{content}</View>;
+  return (
+    <QelTouchable testID="QelListItem" style={styles.card} onPress={onPress} activeOpacity={0.7}>
+      {content}
+    </QelTouchable>
+  );
+});
+
+const IMAGE_SIZE = QelMetrics.images.large;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: QelColors.white,
+    marginHorizontal: QelMetrics.marginHorizontal,
+    marginVertical: QelMetrics.smallMargin,
+    paddingHorizontal: QelMetrics.baseMargin,
+    borderRadius: 8,
+    shadowColor: QelColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  section: { paddingVertical: QelMetrics.smallMargin * 1.5 },
+  date: {
+    alignSelf: 'flex-end',
+    color: QelColors.grey,
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+    marginBottom: QelMetrics.smallMargin,
+  },
+  body: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: {
+    width: IMAGE_SIZE,
+    height: IMAGE_SIZE,
+    borderRadius: 6,
+    marginRight: QelMetrics.baseMargin,
+    backgroundColor: QelColors.silver,
+  },
+  column: { flex: 1 },
+  title: {
+    color: QelColors.coal,
+    fontWeight: '600',
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium + 1),
+    marginBottom: 2,
+  },
+  line: { marginTop: 3 },
+  key: { color: QelColors.grey, fontSize: QelFonts.moderateScale(QelFonts.size.small) },
+  value: { color: QelColors.charcoal, fontSize: QelFonts.moderateScale(QelFonts.size.medium) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.frost },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: QelMetrics.smallMargin },
+  tag: {
+    minHeight: 22,
+    minWidth: 22,
+    borderRadius: 11,
+    paddingHorizontal: QelMetrics.baseMargin,
+    paddingVertical: 3,
+    marginRight: QelMetrics.smallMargin,
+    marginVertical: 2,
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: QelFonts.moderateScale(QelFonts.size.small), fontWeight: '600' },
+  button: {
+    textAlign: 'center',
+    fontWeight: '700',
+    paddingVertical: QelMetrics.baseMargin,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
+});
