@@ -23,6 +23,8 @@ export function readCookie(request: FastifyRequest, name: string): string | null
 export interface CookieOptions {
   maxAgeSeconds: number;
   path?: string;
+  /** Sent only over HTTPS; set when the request came that way. */
+  secure?: boolean;
 }
 
 /** Sets an HttpOnly, SameSite=Lax cookie; a max age of 0 removes it. */
@@ -38,6 +40,7 @@ export function setCookie(
     `Max-Age=${Math.max(0, Math.floor(options.maxAgeSeconds))}`,
     'HttpOnly',
     'SameSite=Lax',
+    ...(options.secure ? ['Secure'] : []),
   ];
   const existing = reply.getHeader('set-cookie');
   const list = Array.isArray(existing) ? existing : existing ? [String(existing)] : [];

@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify
 
 import { readCookie, setCookie } from '../cookies';
 import { fail } from '../envelope';
-import type { AppContext } from '../types';
+import type { Account, AppContext } from '../types';
 import { findAccountById, toAccount } from './accounts';
 import { digest, randomSecret } from './crypto';
 
@@ -44,7 +44,10 @@ export function openSession(
       now,
       now + ctx.config.sessionSeconds * 1000,
     );
-  setCookie(reply, SESSION_COOKIE, token, { maxAgeSeconds: ctx.config.sessionSeconds });
+  setCookie(reply, SESSION_COOKIE, token, {
+    maxAgeSeconds: ctx.config.sessionSeconds,
+    secure: reply.request.protocol === 'https',
+  });
   return { ticketId };
 }
 
@@ -58,7 +61,8 @@ function findSession(db: Database.Database, token: string): SessionRow | null {
   );
 }
 
-function accountOfRequest(ctx: AppContext, request: FastifyRequest) {
+/** The account of the request's session cookie, or null without a live session. */
+export function accountOfRequest(ctx: AppContext, request: FastifyRequest): Account | null {
   const token = readCookie(request, SESSION_COOKIE);
   if (!token) return null;
   const session = findSession(ctx.db, token);

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { TENANT_NAME } from '../auth/tenant';
 import { filesDir, STORED_FILE_NAME } from '../files/store';
 import type { AppContext } from '../types';
+import { registerFormResultPage } from './formResult';
 import { escapeHtml, page } from './html';
 import { picture } from './png';
 import { registerSsoPages } from './sso';
@@ -55,16 +56,6 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): 
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
     });
 
-    web.get<{ Querystring: { id?: string } }>(
-      '/web/FTM/VWFTM_TaskFormResult/Detail',
-      async (request, reply) => {
-        const id = typeof request.query.id === 'string' ? request.query.id : '';
-        const body = id
-          ? `<h1>Operasyon Formu</h1><dl><dt>Form No</dt><dd>${escapeHtml(id)}</dd>
-<dt>Durum</dt><dd>Form yanıtları kaydedildi.</dd></dl>`
-          : '<h1>Operasyon Formu</h1><p class="error">Form numarası belirtilmedi.</p>';
-        return reply.type('text/html; charset=utf-8').send(page('Operasyon Formu', body));
-      },
-    );
+    registerFormResultPage(web, ctx);
   });
 }
