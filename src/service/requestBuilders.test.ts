@@ -27,7 +27,8 @@ describe('QueryFilterBuilder.getResult', () => {
     return builder;
   };
 
-  test.each([
+  type Args = [number?, number?, string?];
+  test.each<[string, QueryFilterBuilder, Args, object]>([
     ['nothing at all', withConditions(), [], {}],
     ['one condition is the filter itself', withConditions('A'), [], { Filter: cond('A') }],
     [
@@ -50,8 +51,8 @@ describe('QueryFilterBuilder.getResult', () => {
     ],
     ['start index 0 counts', withConditions(), [0, 10], { startIndex: 0, count: 10 }],
     ['a count without start', withConditions(), [undefined, 10], { count: 10 }],
-  ] as const)('%s', (_case, builder, args, expected) => {
-    expect(builder.getResult(...(args as [number?, number?, string?]))).toEqual(expected);
+  ])('%s', (_case, builder, args, expected) => {
+    expect(builder.getResult(...args)).toEqual(expected);
   });
 
   test('a paged list body has its members in order', () => {
