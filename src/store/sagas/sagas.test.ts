@@ -187,6 +187,24 @@ describe('request workers', () => {
     expect(state.reducerServiceUserInfo).toEqual({ isLoading: false, response: failure });
   });
 
+  test('a service call that throws still answers its request, and later requests keep working', async () => {
+    services.serviceGetFiles.mockRejectedValueOnce(new Error('kaboom'));
+    const store = createAppStore();
+    store.dispatch(F.actionGetFilesRequest('abc'));
+    const failedState = await whenState(store, settled('reducerServiceGetFiles'));
+    expect(failedState.reducerServiceGetFiles.response).toEqual({
+      isSuccessful: false,
+      message: 'kaboom',
+    });
+
+    store.dispatch(F.actionGetFilesRequest('abc'));
+    const state = await whenState(
+      store,
+      (s) => s.reducerServiceGetFiles.response?.isSuccessful === true,
+    );
+    expect(state.reducerServiceGetFiles.response).toEqual(envelopeOf('serviceGetFiles'));
+  });
+
   test('two list requests run side by side with their own bodies; answers land in arrival order', async () => {
     const answers: Record<string, (envelope: ServiceEnvelope) => void> = {};
     services.serviceGetList.mockImplementation(

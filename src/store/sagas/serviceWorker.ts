@@ -15,7 +15,17 @@ export function watchService<A extends { type: string }>(
   respond: (response: ServiceResponse, action: A) => UnknownAction,
 ) {
   function* worker(action: A): SagaIterator {
-    const response: ServiceResponse = yield call(send, action);
+    let response: ServiceResponse;
+    try {
+      response = yield call(send, action);
+    } catch (error) {
+      // Service calls answer failures as envelopes; should one throw all the same, its screen
+      // still gets an answer and the watchers of every other request keep running.
+      response = {
+        isSuccessful: false,
+        message: error instanceof Error ? error.message : String(error),
+      };
+    }
     yield put(respond(response, action));
   }
   return takeEvery(request.type, worker);
