@@ -54,7 +54,10 @@ describe('single sign-on stand-in', () => {
     expect(teacherPage).toContain('Duvo Öğretmen Girişi');
     expect(teacherPage).toContain('/ssologinTOVA.aspx?id=72&amp;URL=');
 
-    const form = await (await get(signOnUrl)).text();
+    const formPage = await get(signOnUrl);
+    // The app frames these pages from its own origin; no other site may.
+    expect(formPage.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    const form = await formPage.text();
     expect(form).toContain('Kullanıcı Adı');
     expect(form).toContain(`value="${TEACHER?.userName}"`);
 

@@ -42,7 +42,7 @@ export interface DemoAccount {
 const READ_AND_UPDATE_ONLY = [...INSERT_AND_DELETE_PAGES, FILE_PAGES.DELETE];
 
 /** Company the demo accounts belong to (the province directorate of the seed). */
-export const DEMO_COMPANY_ID = 'c0000000-0000-4000-8000-000000000001';
+export const DEMO_COMPANY_ID = 'a1000000-0000-4000-8000-000000000001';
 export const DEMO_COMPANY_TITLE = 'Sarvend İl Milli Eğitim Müdürlüğü';
 
 /** Fixed ids, so that seeded calls can name their creators and assignees. */

@@ -30,6 +30,7 @@ export function openSession(
   const token = randomSecret();
   const ticketId = crypto.randomUUID();
   const now = Date.now();
+  ctx.db.prepare('DELETE FROM auth_sessions WHERE expiresAt <= ?').run(now);
   ctx.db
     .prepare(
       `INSERT INTO auth_sessions (tokenHash, ticketId, accountId, deviceId, kind, createdAt, expiresAt)

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountOfRequest } from '../auth/session';
 import type { AppContext } from '../types';
-import { escapeHtml, page } from './html';
+import { escapeHtml, page, sendPage } from './html';
 
 export const FORM_PAGE_MESSAGES = {
   TITLE: 'Operasyon Formu',
@@ -51,10 +51,11 @@ export function registerFormResultPage(web: FastifyInstance, ctx: AppContext): v
     '/web/FTM/VWFTM_TaskFormResult/Detail',
     async (request, reply) => {
       const html = (status: number, body: string) =>
-        reply
-          .code(status)
-          .type('text/html; charset=utf-8')
-          .send(page(FORM_PAGE_MESSAGES.TITLE, `<h1>${FORM_PAGE_MESSAGES.TITLE}</h1>${body}`));
+        sendPage(
+          reply,
+          page(FORM_PAGE_MESSAGES.TITLE, `<h1>${FORM_PAGE_MESSAGES.TITLE}</h1>${body}`),
+          status,
+        );
       if (!accountOfRequest(ctx, request)) {
         return html(401, `<p class="error">${escapeHtml(FORM_PAGE_MESSAGES.NO_SESSION)}</p>`);
       }

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -35,4 +37,18 @@ ${head}
 ${body}
 </main></body>
 </html>`;
+}
+
+/**
+ * Sends a page. Pages may be framed only by this origin: the app's web build shows the
+ * single-sign-on pages in a same-origin frame, no other site may.
+ */
+export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('x-frame-options', 'SAMEORIGIN')
+    .header('content-security-policy', "frame-ancestors 'self'")
+    .header('cache-control', 'no-store')
+    .send(html);
 }

@@ -7,7 +7,7 @@ import { TENANT_NAME } from '../auth/tenant';
 import { filesDir, STORED_FILE_NAME } from '../files/store';
 import type { AppContext } from '../types';
 import { registerFormResultPage } from './formResult';
-import { escapeHtml, page } from './html';
+import { escapeHtml, page, sendPage } from './html';
 import { picture } from './png';
 import { registerSsoPages } from './sso';
 
@@ -28,11 +28,10 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): 
 
     for (const url of ['/web', '/web/']) {
       web.get(url, async (_request, reply) =>
-        reply
-          .type('text/html; charset=utf-8')
-          .send(
-            page(TENANT_NAME, `<h1>${escapeHtml(TENANT_NAME)}</h1><p>Tandor web uygulaması.</p>`),
-          ),
+        sendPage(
+          reply,
+          page(TENANT_NAME, `<h1>${escapeHtml(TENANT_NAME)}</h1><p>Tandor web uygulaması.</p>`),
+        ),
       );
     }
 

@@ -5,7 +5,7 @@ import { findAccountByUserName, findTeacherAccount } from '../auth/accounts';
 import { verifyPassword } from '../auth/crypto';
 import { issueSsoToken } from '../auth/sso';
 import type { AppContext } from '../types';
-import { escapeHtml, page } from './html';
+import { escapeHtml, page, sendPage } from './html';
 
 export const SSO_PATHS = {
   TEACHER: '/DUVO_GIRIS/Giris',
@@ -76,11 +76,10 @@ export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): P
     { parseAs: 'string', bodyLimit: 16 * 1024 },
     (_request, body, done) => done(null, body),
   );
-  const html = 'text/html; charset=utf-8';
-
   web.get(SSO_PATHS.TEACHER, async (request, reply) => {
     const next = `${SSO_PATHS.SIGN_ON}?id=72&URL=${origin(request)}${SSO_PATHS.PORTAL_CHECK}`;
-    return reply.type(html).send(
+    return sendPage(
+      reply,
       page(
         'Duvo Öğretmen Girişi',
         `<h1>Duvo Öğretmen Girişi</h1>
@@ -92,14 +91,14 @@ export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): P
 
   web.get(SSO_PATHS.SIGN_ON, async (_request, reply) => {
     const teacher = findTeacherAccount(ctx.db);
-    return reply.type(html).send(signOnPage(teacher?.userName ?? ''));
+    return sendPage(reply, signOnPage(teacher?.userName ?? ''));
   });
 
   web.post(SSO_PATHS.SIGN_ON, async (request, reply) => {
     const { userName, password } = readForm(request.body);
     const account = userName ? findAccountByUserName(ctx.db, userName) : null;
     if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      return reply.type(html).send(signOnPage(userName, SSO_PAGE_MESSAGES.WRONG_CREDENTIALS));
+      return sendPage(reply, signOnPage(userName, SSO_PAGE_MESSAGES.WRONG_CREDENTIALS));
     }
     const token = issueSsoToken(ctx.db, account.id);
     const target = returnAddress(request);
@@ -110,16 +109,16 @@ export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): P
   web.get<{ Querystring: { ticket?: string } }>(SSO_PATHS.PORTAL_CHECK, async (request, reply) => {
     const ticket = typeof request.query.ticket === 'string' ? request.query.ticket : '';
     if (!ticket) {
-      return reply
-        .type(html)
-        .send(page('Duvo', `<p class="error">${escapeHtml(SSO_PAGE_MESSAGES.MISSING_TOKEN)}</p>`));
+      const message = `<p class="error">${escapeHtml(SSO_PAGE_MESSAGES.MISSING_TOKEN)}</p>`;
+      return sendPage(reply, page('Duvo', message), 400);
     }
     return reply.redirect(`${SSO_PATHS.CALLBACK}?token=${encodeURIComponent(ticket)}`, 303);
   });
 
   // Stays on screen for a moment so that the app can read the token from the address.
   web.get(SSO_PATHS.CALLBACK, async (_request, reply) =>
-    reply.type(html).send(
+    sendPage(
+      reply,
       page(
         'Giriş Yapılıyor',
         `<h1>Giriş başarılı</h1><p>Duvo ana sayfasına yönlendiriliyorsunuz…</p>
@@ -130,13 +129,12 @@ export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): P
   );
 
   web.get(SSO_PATHS.HOME, async (_request, reply) =>
-    reply
-      .type(html)
-      .send(
-        page(
-          'Duvo Ana Sayfa',
-          '<h1>Duvo</h1><p>Hoş geldiniz. Tandor uygulamasına giriş yapılıyor.</p>',
-        ),
+    sendPage(
+      reply,
+      page(
+        'Duvo Ana Sayfa',
+        '<h1>Duvo</h1><p>Hoş geldiniz. Tandor uygulamasına giriş yapılıyor.</p>',
       ),
+    ),
   );
 }
