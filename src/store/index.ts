@@ -14,7 +14,7 @@ export function createAppStore() {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type { RootState, SliceName } from '@/store/reducers';
+export { rootReducer, type RootState, type SliceName } from '@/store/reducers';
 export type { ServiceResponse } from '@/store/actions/createAction';
 export type { PlainSlice } from '@/store/reducers/plainSlice';
 export type {

@@ -1,6 +1,6 @@
 import type { ServiceEnvelope } from '@/service/types';
 
-/** What a worker hands to a response action: a routed call with an unknown key yields none. */
+/** What a worker hands to a response action; none only when a call yields no envelope at all. */
 export type ServiceResponse = ServiceEnvelope | undefined;
 
 /** An action creator that also names its type, so reducers and watchers can be built from it. */
