@@ -7,12 +7,10 @@ describeJourney('the app opens', () => {
   });
   afterAll(() => journey?.close());
 
-  test('the web build loads from the reference service and draws its root screen', async () => {
+  test('the web build loads from the reference service and draws the sign-in screen', async () => {
     const { page, step, open, snapshot } = journey;
     await step('open the app', () => open());
-    await step('see the root screen', () =>
-      page.getByText('Tandor', { exact: false }).first().waitFor(),
-    );
+    await step('see the sign-in screen', () => page.getByText('Giriş', { exact: true }).waitFor());
     await snapshot('root');
   });
 });

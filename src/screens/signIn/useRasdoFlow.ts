@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/navigation/useLatest';
+
 import {
   type RasdoWatchState,
   watchRasdoAddress,

@@ -1,0 +1,82 @@
+import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import { describeJourney, startJourney, type Journey } from '../harness';
+import {
+  countTexts,
+  recordCounts,
+  signInWithPassword,
+  TEXTS,
+  TILE_TITLES,
+  turkishCount,
+  waitForMainScreen,
+  waitForSignInScreen,
+} from './steps';
+
+const account = (userName: string) => {
+  const found = DEMO_ACCOUNTS.find((candidate) => candidate.userName === userName);
+  if (!found) throw new Error(`No demo account ${userName}`);
+  return found;
+};
+
+async function tileTitles(journey: Journey): Promise<string[]> {
+  const tiles = journey.page.locator('[data-testid^="tile-"]');
+  return (await tiles.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+}
+
+describeJourney('main screen', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney(`main-screen-${expect.getState().currentTestName ?? ''}`);
+  });
+  afterEach(() => journey?.close());
+
+  test('the manager sees the user card, nine tiles and the counts the service reports', async () => {
+    const { page, step, open, snapshot } = journey;
+    const manager = account('demo.yonetici');
+    const counts = recordCounts(page);
+    await step('sign in', async () => {
+      await open();
+      await waitForSignInScreen(page);
+      await signInWithPassword(page, manager.userName);
+      await waitForMainScreen(page);
+    });
+    const drawn = await step('all five counts drawn', () => countTexts(page));
+    await step('user card', () =>
+      page.getByText(fullNameOf(manager), { exact: true }).first().waitFor(),
+    );
+    expect(await tileTitles(journey)).toEqual([...TILE_TITLES]);
+    expect(counts).toHaveLength(5);
+    expect(drawn).toEqual(counts.map(turkishCount));
+    await snapshot('manager-main-screen');
+
+    await step('the drawer repeats the modules', async () => {
+      await page.getByTestId('qel-header-left').click();
+      await page.getByTestId('drawer-logout').waitFor();
+      await expect(page.getByTestId('drawer-TASK_LIST_INSERT').count()).resolves.toBe(1);
+    });
+    await snapshot('manager-drawer');
+  });
+
+  test('staff without the call insert page see neither its tile nor its drawer line', async () => {
+    const { page, step, open, snapshot } = journey;
+    const staff = account('demo.personel');
+    await step('sign in', async () => {
+      await open();
+      await waitForSignInScreen(page);
+      await signInWithPassword(page, staff.userName);
+      await waitForMainScreen(page);
+      await countTexts(page);
+    });
+    await step('user card', () =>
+      page.getByText(fullNameOf(staff), { exact: true }).first().waitFor(),
+    );
+    expect(await tileTitles(journey)).toEqual(
+      TILE_TITLES.filter((title) => title !== TEXTS.newTask),
+    );
+    await step('open the drawer', async () => {
+      await page.getByTestId('qel-header-left').click();
+      await page.getByTestId('drawer-logout').waitFor();
+    });
+    await expect(page.getByText(TEXTS.newTask, { exact: true }).count()).resolves.toBe(0);
+    await snapshot('staff-drawer');
+  });
+});

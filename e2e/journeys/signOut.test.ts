@@ -1,0 +1,65 @@
+import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import { describeJourney, startJourney, type Journey } from '../harness';
+import {
+  countTexts,
+  signInForm,
+  signInWithPassword,
+  TEXTS,
+  waitForMainScreen,
+  waitForSignInScreen,
+} from './steps';
+
+const account = (userName: string) => {
+  const found = DEMO_ACCOUNTS.find((candidate) => candidate.userName === userName);
+  if (!found) throw new Error(`No demo account ${userName}`);
+  return found;
+};
+
+describeJourney('sign-out', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney('sign-out');
+  });
+  afterAll(() => journey?.close());
+
+  test('returns to empty fields, cannot go back, and the next user sees only their own data', async () => {
+    const { page, step, open, snapshot } = journey;
+    const first = account('demo.yonetici');
+    const second = account('demo.teknisyen');
+    await step('the first user signs in', async () => {
+      await open();
+      await waitForSignInScreen(page);
+      await signInWithPassword(page, first.userName);
+      await waitForMainScreen(page);
+      await countTexts(page);
+    });
+    await step('sign out from the drawer', async () => {
+      await page.getByTestId('qel-header-left').click();
+      await page.getByText(TEXTS.logout, { exact: true }).click();
+      await waitForSignInScreen(page);
+    });
+    const form = signInForm(page);
+    await expect(form.username.inputValue()).resolves.toBe('');
+    await expect(form.password.inputValue()).resolves.toBe('');
+    await snapshot('after-sign-out');
+
+    // The stack was reset: the browser's back leaves the app instead of showing the main screen,
+    // and opening the app again starts at the sign-in screen.
+    await step('back does not return to the main screen', async () => {
+      await page.goBack().catch(() => null);
+      await expect(page.getByTestId('main-grid').count()).resolves.toBe(0);
+      await open();
+      await waitForSignInScreen(page);
+    });
+    await expect(page.getByTestId('main-grid').count()).resolves.toBe(0);
+
+    await step('a second user signs in', async () => {
+      await signInWithPassword(page, second.userName);
+      await waitForMainScreen(page);
+      await page.getByText(fullNameOf(second), { exact: true }).first().waitFor();
+      await countTexts(page);
+    });
+    await expect(page.getByText(fullNameOf(first), { exact: true }).count()).resolves.toBe(0);
+    await snapshot('second-user-main');
+  });
+});

@@ -1,0 +1,46 @@
+import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import { describeJourney, startJourney, type Journey } from '../harness';
+import { DEMO_PASSWORD, TEXTS, waitForMainScreen, waitForSignInScreen } from './steps';
+
+describeJourney('single sign-on', () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney('single-sign-on');
+  });
+  afterAll(() => journey?.close());
+
+  test('the stand-in portal and sign-on pages hand a token that signs the teacher in', async () => {
+    const { page, step, open, snapshot } = journey;
+    const teacher = DEMO_ACCOUNTS.find((account) => account.teacher);
+    if (!teacher) throw new Error('No teacher account in the seed.');
+    const tokenSignIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/service/security/loginduvo')) tokenSignIns.push(request.url());
+    });
+
+    await step('open the single-sign-on modal', async () => {
+      await open();
+      await waitForSignInScreen(page);
+      await page.getByText(TEXTS.rasdo, { exact: true }).click();
+      await page.getByText('RASDO İle Giriş', { exact: true }).waitFor();
+    });
+    const frame = page.frameLocator('iframe[title="RASDO"]');
+    await step('the modal moves on to the sign-on form', () =>
+      frame.getByLabel('Parola').waitFor(),
+    );
+    await snapshot('sign-on-form');
+
+    await step('sign on as the teacher', async () => {
+      await frame.getByLabel('Kullanıcı Adı').fill(teacher.userName);
+      await frame.getByLabel('Parola').fill(DEMO_PASSWORD);
+      await frame.getByRole('button', { name: 'Giriş Yap' }).click();
+    });
+    await step('land on the main screen', async () => {
+      await waitForMainScreen(page);
+      await page.getByText(fullNameOf(teacher), { exact: true }).first().waitFor();
+    });
+    expect(tokenSignIns).toHaveLength(1);
+    await expect(page.locator('iframe[title="RASDO"]').count()).resolves.toBe(0);
+    await snapshot('main-after-sign-on');
+  });
+});

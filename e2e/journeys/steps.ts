@@ -1,0 +1,111 @@
+import type { Page, Response } from 'playwright-core';
+
+import { DEMO_DEFAULTS } from '../../src/core/demoDefaults';
+
+export const DEMO_PASSWORD = DEMO_DEFAULTS.DEMO_PASSWORD;
+
+export const TEXTS = {
+  username: 'Kullanıcı Adı',
+  password: 'Parola',
+  signIn: 'Giriş',
+  rasdo: 'RASDO ile Giriş',
+  emptyUsername: 'Lütfen Kullanıcı Adı giriniz.',
+  shortPassword: 'Lütfen en az 5 karakterli bir parola giriniz',
+  newTask: 'Yeni Çağrı Ekle',
+  logout: 'Oturumu Kapat',
+} as const;
+
+/** The nine tile titles, in their order. */
+export const TILE_TITLES = [
+  'Çağrılarım',
+  'Yeni Çağrı Ekle',
+  'Çağrı Listesi',
+  'Kurumlar',
+  'Tesisler',
+  'Binalar',
+  'Envanter Listesi',
+  'Envanter Özeti',
+  'Envanter Hareketleri',
+] as const;
+
+/** The counted tiles (test-id suffixes) in the order the main screen asks for their counts. */
+export const COUNT_CHAIN_TILES = [
+  'BUILDING',
+  'FACILITY',
+  'GOVERNMENT_AGENCY',
+  'TASK_LIST',
+  'OWN_TASK_LIST',
+] as const;
+
+export const signInForm = (page: Page) => ({
+  username: page.getByPlaceholder(TEXTS.username),
+  password: page.getByPlaceholder(TEXTS.password),
+  submit: page.getByTestId('signin-submit'),
+});
+
+export async function waitForSignInScreen(page: Page): Promise<void> {
+  await page.getByTestId('signin-submit').waitFor();
+}
+
+export async function signInWithPassword(page: Page, userName: string, password = DEMO_PASSWORD) {
+  const form = signInForm(page);
+  await form.username.fill(userName);
+  await form.password.fill(password);
+  await form.submit.click();
+}
+
+export async function waitForMainScreen(page: Page): Promise<void> {
+  await page.getByTestId('main-grid').waitFor();
+}
+
+/** Turkish grouping as the tiles draw it, without the trailing blank. */
+export function turkishCount(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** Every count answer the page receives, in arrival order (the chain asks one after another). */
+export function recordCounts(page: Page): number[] {
+  const counts: number[] = [];
+  page.on('response', (response: Response) => {
+    if (!response.url().includes('/GetCount')) return;
+    void response
+      .json()
+      .then((body: { result?: boolean; objects?: unknown }) => {
+        if (body.result && typeof body.objects === 'number') counts.push(body.objects);
+      })
+      .catch(() => undefined);
+  });
+  return counts;
+}
+
+/** Counts service requests whose path contains the given text. */
+export function countRequests(page: Page, pathPart: string): { readonly total: number } {
+  const seen = { total: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes(pathPart)) seen.total += 1;
+  });
+  return seen;
+}
+
+/** The five count lines, in the order of the count chain, once all are drawn. */
+export async function countTexts(page: Page): Promise<string[]> {
+  const texts: string[] = [];
+  for (const kind of COUNT_CHAIN_TILES) {
+    const line = page.getByTestId(`count-${kind}`).first();
+    await line.waitFor();
+    texts.push((await line.innerText()).trim());
+  }
+  return texts;
+}
+
+/** Drags the tile grid down from its top, as a finger pulling to refresh. */
+export async function pullGrid(page: Page): Promise<void> {
+  const box = await page.getByTestId('main-grid').boundingBox();
+  if (!box) throw new Error('The tile grid is not on the screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
