@@ -212,3 +212,6 @@ export const QelStoreHelper = {
   loadUser,
   saveDataSources,
 } as const;
+
+/** The same facade under a name that does not meet the store binding's `QelStoreHelper`. */
+export const QelStorage = QelStoreHelper;
