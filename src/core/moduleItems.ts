@@ -1,3 +1,5 @@
+import { selfNamed } from '@/core/selfNamed';
+
 const MODULE_ITEM_NAMES = [
   'PERSONAL_DESCRIPTION',
   'GOVERNMENT_AGENCY',
@@ -63,9 +65,7 @@ const MODULE_ITEM_NAMES = [
 export type ModuleItem = (typeof MODULE_ITEM_NAMES)[number];
 
 /** Module items: each value is its own name. */
-export const MODULE_ITEM_ENUMS = Object.freeze(
-  Object.fromEntries(MODULE_ITEM_NAMES.map((name) => [name, name])),
-) as { readonly [K in ModuleItem]: K };
+export const MODULE_ITEM_ENUMS = selfNamed(...MODULE_ITEM_NAMES);
 
 const PAST_CALLS = 'Geçmiş Arıza/Bakım/Keşif İşlemi';
 

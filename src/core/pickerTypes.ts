@@ -1,9 +1,6 @@
-// Picker slots of the edit screens; each value is its own name.
-const slots = <const T extends readonly string[]>(...names: T): { readonly [K in T[number]]: K } =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
-    readonly [K in T[number]]: K;
-  };
+import { selfNamed as slots } from '@/core/selfNamed';
 
+// Picker slots of the edit screens; each value is its own name.
 export const FACILITY_INSERT_PICKER_TYPE = slots(
   'GOVERNMENT_AGENCY',
   'SHIFT_TYPE',
