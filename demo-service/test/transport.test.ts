@@ -87,6 +87,56 @@ describe('transport', () => {
   });
 });
 
+describe('no input breaks a route', () => {
+  let service: RunningService;
+  let cookie: string;
+  beforeAll(async () => {
+    service = await startService();
+    cookie = await sessionOf(service, 'demo.yonetici');
+  });
+  afterAll(() => service.close());
+
+  const paths = [
+    SIGN_IN_PATH,
+    '/Security/Login/',
+    '/security/loginduvo?token=%zz%',
+    '/Defaults/Config?resultStatus=1',
+    '/Default/GetUserInfo?resultStatus=1',
+    '/Defaults/DataSources?resultStatus=1',
+    '/SYS_Files/GetAll?resultStatus=1',
+    '/SYS_Files/Insert',
+    '/SYS_Files/Delete',
+  ];
+  const bodies = [
+    'null',
+    '0',
+    '"text"',
+    '{}',
+    '[]',
+    '\u0000\uffff',
+    '['.repeat(5000) + ']'.repeat(5000),
+    '{"Filter":' + '{"Operand1":'.repeat(500) + '1' + '}'.repeat(500) + '}',
+    '{"Filter":{"Operand1":"DataId","Operator":"Equal","Operand2":{"a":1}},"count":-1}',
+    '{"DataId":1,"FilePath":[],"FileExtension":null}',
+    'id=&id=%ZZ&id[]=1',
+  ];
+  test.each(paths)('%s answers every odd body with an envelope, never a 500', async (path) => {
+    const broken: string[] = [];
+    for (const body of bodies) {
+      for (const options of [{ json: body }, { form: body }]) {
+        const answer = await post(service, path, { ...options, cookie });
+        const keys = Object.keys(answer.json ?? {})
+          .sort()
+          .join();
+        if (answer.status !== 200 || keys !== 'message,objects,result') {
+          broken.push(`${answer.status} ${JSON.stringify(options).slice(0, 60)}`);
+        }
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+});
+
 describe('body size limit', () => {
   let service: RunningService;
   beforeAll(async () => {
