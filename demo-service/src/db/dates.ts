@@ -1,0 +1,63 @@
+/**
+ * The service's date texts are wall-clock times without an offset ("YYYY-MM-DDTHH:mm:ss"), as the app
+ * reads them. Arithmetic treats them as UTC so that the server's time zone never shifts a value.
+ */
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function formatNaive(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(
+    d.getUTCMinutes(),
+  )}:${pad(d.getUTCSeconds())}`;
+}
+
+export function parseNaive(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text);
+  if (!m) return null;
+  const ms = Date.UTC(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4]),
+    Number(m[5]),
+    Number(m[6] ?? 0),
+  );
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** The server's local wall-clock time as a date text. */
+export function nowText(): string {
+  const now = new Date();
+  return formatNaive(now.getTime() - now.getTimezoneOffset() * 60_000);
+}
+
+export const HOUR = 3_600_000;
+export const DAY = 24 * HOUR;
+
+/** "2 gün 3 saat", "45 dakika": the elapsed time shown in a call's history. */
+export function durationText(ms: number): string {
+  const minutes = Math.max(0, Math.round(ms / 60_000));
+  const days = Math.floor(minutes / 1440);
+  const hours = Math.floor((minutes % 1440) / 60);
+  const mins = minutes % 60;
+  const parts: string[] = [];
+  if (days) parts.push(`${days} gün`);
+  if (hours) parts.push(`${hours} saat`);
+  if (mins && !days) parts.push(`${mins} dakika`);
+  return parts.length ? parts.join(' ') : '0 dakika';
+}
+
+/** Adds days, skipping Saturdays and Sundays when only working days count. */
+export function addDays(ms: number, days: number, workingDays: boolean): number {
+  if (!workingDays) return ms + days * DAY;
+  let out = ms;
+  let left = days;
+  while (left > 0) {
+    out += DAY;
+    const weekday = new Date(out).getUTCDay();
+    if (weekday !== 0 && weekday !== 6) left -= 1;
+  }
+  return out;
+}

@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { ServiceConfig } from '../config';
+import { ensureFileTable } from '../files/store';
+import { writeCodeTables } from './codes';
+import { TABLES_SQL } from './schema';
+import { seedDatabase, SEED_SIZES } from './seed';
+import { viewsDdl } from './sqlViews';
+
+export const DATABASE_FILE = 'tandor.sqlite';
+
+/** Opens the data folder's database, creating the schema and, when it holds no data yet, the seed. */
+export function openDatabase(config: ServiceConfig): Database.Database {
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const db = new Database(path.join(config.dataDir, DATABASE_FILE));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = OFF');
+  db.pragma('cache_size = -32000');
+  db.exec(TABLES_SQL);
+  ensureFileTable(db);
+  db.exec(viewsDdl());
+  writeCodeTables(db);
+  const empty =
+    (db.prepare('SELECT count(*) AS n FROM CMP_Company').get() as { n: number }).n === 0;
+  if (empty) seedDatabase(db, SEED_SIZES[config.seed], config.dataDir);
+  return db;
+}

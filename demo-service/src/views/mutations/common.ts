@@ -1,0 +1,137 @@
+import type Database from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+
+import { refusePage } from '../../auth/access';
+import { isUuid, newId } from '../../db/ids';
+import { parsePoint } from '../../db/geo';
+import { parseNaive } from '../../db/dates';
+import { one, run, type SqlValue } from '../../db/statements';
+import { fail, type Envelope } from '../../envelope';
+import { QueryError } from '../../query/filter';
+
+export type Body = Record<string, unknown>;
+
+export const MESSAGES = {
+  inserted: 'Kayıt başarıyla eklendi.',
+  updated: 'Kayıt başarıyla güncellendi.',
+  deleted: 'Kayıt başarıyla silindi.',
+  notFound: 'Kayıt bulunamadı.',
+  badId: 'Kayıt numarası geçersiz.',
+} as const;
+
+/** A rejected change: its message is the answer. */
+export class ChangeError extends QueryError {}
+
+/** The refusal of a page address the signed-in user may not use, as an answer. */
+export function refused(request: FastifyRequest, page: string): Envelope | null {
+  const message = refusePage(request, page);
+  return message ? fail(message) : null;
+}
+
+export function asBody(value: unknown): Body {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ChangeError('İstek gövdesi bir nesne olmalıdır.');
+  return value as Body;
+}
+
+/** Undefined when the client left the field out; null when it sent it empty. */
+export function textField(body: Body, key: string): string | null | undefined {
+  if (!(key in body) || body[key] === undefined) return undefined;
+  const value = body[key];
+  if (value === null) return null;
+  if (typeof value !== 'string' && typeof value !== 'number')
+    throw new ChangeError(`"${key}" alanı geçersiz.`);
+  const text = String(value).trim();
+  return text === '' ? null : text;
+}
+
+export function intField(body: Body, key: string): number | null | undefined {
+  const text = textField(body, key);
+  if (text === undefined || text === null) return text;
+  const n = Number(text);
+  if (!Number.isInteger(n)) throw new ChangeError(`"${key}" alanı bir tam sayı olmalıdır.`);
+  return n;
+}
+
+export function required(value: unknown, label: string): void {
+  if (value === undefined || value === null || value === '')
+    throw new ChangeError(`${label} zorunludur.`);
+}
+
+/** The id of a new record: the client's UUID when it sent one, else a fresh one. */
+export function newRecordId(body: Body): string {
+  const id = body.id;
+  if (id === undefined || id === null || id === '') return newId();
+  if (!isUuid(id)) throw new ChangeError(MESSAGES.badId);
+  return id.toLowerCase();
+}
+
+export function existingId(body: Body): string {
+  const id = body.id;
+  if (typeof id !== 'string' || !id.trim()) throw new ChangeError('Kayıt numarası (id) eksik.');
+  return id.trim();
+}
+
+export function exists(db: Database.Database, sql: string, params: SqlValue[]): boolean {
+  return one(db, sql, params) !== undefined;
+}
+
+/** A foreign key must name an existing record of the right kind. */
+export function mustExist(
+  db: Database.Database,
+  value: string | null | undefined,
+  sql: string,
+  label: string,
+): void {
+  if (value === undefined || value === null) return;
+  if (!exists(db, sql, [value])) throw new ChangeError(`${label} bulunamadı.`);
+}
+
+export function checkLocation(value: string | null | undefined): void {
+  if (value !== undefined && value !== null && !parsePoint(value))
+    throw new ChangeError('Konum bilgisi geçersiz.');
+}
+
+export function checkEmail(value: string | null | undefined): void {
+  if (value !== undefined && value !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) {
+    throw new ChangeError('E-posta adresi geçersiz.');
+  }
+}
+
+export function checkDate(value: string | null | undefined, label: string): void {
+  if (value !== undefined && value !== null && parseNaive(value) === null)
+    throw new ChangeError(`${label} geçersiz.`);
+}
+
+/** Writes the fields present in `values` (absent ones keep what the record had). */
+export function updateColumns(
+  db: Database.Database,
+  table: string,
+  id: string,
+  values: Record<string, SqlValue | undefined>,
+): void {
+  const entries = Object.entries(values).filter(([, v]) => v !== undefined) as [string, SqlValue][];
+  if (!entries.length) return;
+  run(db, `UPDATE ${table} SET ${entries.map(([k]) => `${k} = ?`).join(', ')} WHERE id = ?`, [
+    ...entries.map(([, v]) => v),
+    id,
+  ]);
+}
+
+export function insertColumns(
+  db: Database.Database,
+  table: string,
+  values: Record<string, SqlValue | undefined>,
+): void {
+  const entries = Object.entries(values).filter(([, v]) => v !== undefined) as [string, SqlValue][];
+  run(
+    db,
+    `INSERT INTO ${table} (${entries.map(([k]) => k).join(', ')}) VALUES (${entries.map(() => '?').join(', ')})`,
+    entries.map(([, v]) => v),
+  );
+}
+
+/** The merged value of a field: the client's when sent, else the stored one. */
+export function merged<T>(sent: T | undefined, stored: unknown): T | null {
+  return sent !== undefined ? sent : ((stored ?? null) as T | null);
+}

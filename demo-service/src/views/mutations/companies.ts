@@ -1,0 +1,268 @@
+import type Database from 'better-sqlite3';
+
+import { AGENCY_TYPES, BUILDING_TYPES, EDUCATION_TYPES, hasCode } from '../../db/codes';
+import { nowText } from '../../db/dates';
+import { one, run } from '../../db/statements';
+import { ok } from '../../envelope';
+import { COMPANY_BODY_SCHEMA, DELETE_BODY_SCHEMA } from '../schemas';
+import {
+  ChangeError,
+  checkEmail,
+  checkLocation,
+  existingId,
+  exists,
+  insertColumns,
+  intField,
+  merged,
+  MESSAGES,
+  mustExist,
+  newRecordId,
+  required,
+  textField,
+  updateColumns,
+  type Body,
+} from './common';
+import type { MutationRoute } from './route';
+
+interface CompanyKind {
+  type: 10 | 20 | 30;
+  view: string;
+  page: string;
+  subTypes: readonly { id: number; name: string }[];
+  /** Why a record of this kind may not go: the first dependent found. */
+  dependents: readonly [string, string][];
+}
+
+const KINDS: readonly CompanyKind[] = [
+  {
+    type: 10,
+    view: 'VWCMP_GovernmentAgency',
+    page: '/CMP/VWCMP_GovernmentAgency',
+    subTypes: AGENCY_TYPES,
+    dependents: [
+      [
+        'SELECT 1 FROM CMP_Company WHERE pid = ? LIMIT 1',
+        'Bu kuruma bağlı alt kurumlar bulunduğu için silinemez.',
+      ],
+      [
+        'SELECT 1 FROM CMP_Company WHERE GovernmentAgencyId = ? LIMIT 1',
+        'Bu kuruma bağlı tesis veya binalar bulunduğu için silinemez.',
+      ],
+      [
+        'SELECT 1 FROM SH_User WHERE CompanyId = ? LIMIT 1',
+        'Bu kuruma bağlı personel bulunduğu için silinemez.',
+      ],
+    ],
+  },
+  {
+    type: 20,
+    view: 'VWCMP_Facility',
+    page: '/CMP/VWCMP_Facility',
+    subTypes: AGENCY_TYPES,
+    dependents: [
+      [
+        'SELECT 1 FROM CMP_Company WHERE pid = ? LIMIT 1',
+        'Bu tesise bağlı binalar bulunduğu için silinemez.',
+      ],
+      [
+        'SELECT 1 FROM FTM_Task WHERE customerId = ? LIMIT 1',
+        'Bu tesise ait çağrılar bulunduğu için silinemez.',
+      ],
+    ],
+  },
+  {
+    type: 30,
+    view: 'VWCMP_Building',
+    page: '/CMP/VWCMP_Building',
+    subTypes: BUILDING_TYPES,
+    dependents: [
+      [
+        'SELECT 1 FROM CMP_Storage WHERE companyId = ? LIMIT 1',
+        'Bu binaya bağlı şube/depolar bulunduğu için silinemez.',
+      ],
+      [
+        'SELECT 1 FROM FTM_Task WHERE buildingId = ? LIMIT 1',
+        'Bu binaya ait çağrılar bulunduğu için silinemez.',
+      ],
+    ],
+  },
+];
+
+const TEXT_COLUMNS = [
+  'code',
+  'name',
+  'Phase',
+  'openAddressDistrict',
+  'openAddressStreet',
+  'openAddressStreet2',
+  'openAddressDoorNumber',
+  'openAddressPostCode',
+  'email',
+  'phone',
+  'fax',
+  'location',
+] as const;
+
+function storedCompany(db: Database.Database, id: string): Record<string, unknown> | undefined {
+  return one(db, 'SELECT * FROM CMP_Company WHERE id = ?', [id]);
+}
+
+/** Checks and gathers the columns a body sets; `stored` is the record being changed, if any. */
+function companyValues(
+  db: Database.Database,
+  kind: CompanyKind,
+  body: Body,
+  stored: Record<string, unknown> | undefined,
+) {
+  if (body.type !== undefined && body.type !== null && Number(body.type) !== kind.type)
+    throw new ChangeError('Kayıt tipi bu işlemle uyuşmuyor.');
+  const values: Record<string, string | number | null | undefined> = {};
+  for (const column of TEXT_COLUMNS) values[column] = textField(body, column);
+  values.subType = intField(body, 'subType');
+  values.shiftType = intField(body, 'shiftType');
+  values.openAddressLocationId = textField(body, 'openAddressLocationId');
+  values.supervisorId = textField(body, 'supervisorId');
+  values.pid = kind.type === 20 ? undefined : textField(body, 'pid');
+  values.GovernmentAgencyId = kind.type === 10 ? undefined : textField(body, 'GovernmentAgencyId');
+
+  if (
+    values.subType !== undefined &&
+    values.subType !== null &&
+    !hasCode(kind.subTypes, values.subType)
+  )
+    throw new ChangeError('Tip bilgisi geçersiz.');
+  if (
+    values.shiftType !== undefined &&
+    values.shiftType !== null &&
+    !hasCode(EDUCATION_TYPES, values.shiftType)
+  )
+    throw new ChangeError('Eğitim şekli geçersiz.');
+  checkLocation(values.location as string | null | undefined);
+  checkEmail(values.email as string | null | undefined);
+  mustExist(
+    db,
+    values.openAddressLocationId as string | null | undefined,
+    'SELECT 1 FROM UT_Location WHERE id = ?',
+    'Adres (il, ilçe)',
+  );
+  mustExist(
+    db,
+    values.supervisorId as string | null | undefined,
+    'SELECT 1 FROM SH_User WHERE id = ?',
+    'Yetkili personel',
+  );
+  mustExist(
+    db,
+    values.GovernmentAgencyId as string | null | undefined,
+    'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 10',
+    'Bağlı olduğu kurum',
+  );
+  if (kind.type === 30) {
+    const facilityId = values.pid as string | null | undefined;
+    mustExist(
+      db,
+      facilityId,
+      'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 20',
+      'Bağlı olduğu tesis',
+    );
+    // A building left without an agency takes its facility's.
+    if (facilityId && !merged(values.GovernmentAgencyId, stored?.GovernmentAgencyId)) {
+      values.GovernmentAgencyId =
+        (storedCompany(db, facilityId)?.GovernmentAgencyId as string | null) ?? null;
+    }
+  }
+  if (kind.type === 10) {
+    const parent = values.pid as string | null | undefined;
+    mustExist(
+      db,
+      parent,
+      'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 10',
+      'Bağlı olduğu kurum',
+    );
+    if (parent && stored) refuseCycle(db, String(stored.id), parent);
+  }
+  const code = merged(values.code, stored?.code);
+  const name = merged(values.name, stored?.name);
+  required(name, 'Ad');
+  required(code, 'Kod');
+  values.fullName = `${code} - ${name}`;
+  return values;
+}
+
+/** An agency may not end up below itself. */
+function refuseCycle(db: Database.Database, id: string, parent: string): void {
+  let current: string | null = parent;
+  for (let depth = 0; current && depth < 100; depth++) {
+    if (current === id) throw new ChangeError('Bir kurum kendi alt kurumuna bağlanamaz.');
+    current = (storedCompany(db, current)?.pid as string | null) ?? null;
+  }
+}
+
+function record(
+  db: Database.Database,
+  kind: CompanyKind,
+  id: string,
+): Record<string, unknown> | null {
+  const row = one(db, `SELECT * FROM ${kind.view} WHERE id = ?`, [id]);
+  if (!row) return null;
+  const { rid: _rid, ...rest } = row;
+  return rest;
+}
+
+function companyRoutes(db: Database.Database, kind: CompanyKind): MutationRoute[] {
+  const update = (body: Body) => {
+    const id = existingId(body);
+    const stored = storedCompany(db, id);
+    if (!stored || stored.type !== kind.type) throw new ChangeError(MESSAGES.notFound);
+    updateColumns(db, 'CMP_Company', id, companyValues(db, kind, body, stored));
+    return ok(record(db, kind, id), MESSAGES.updated);
+  };
+  return [
+    {
+      path: `/${kind.view}/Insert`,
+      page: `${kind.page}/Insert`,
+      schema: COMPANY_BODY_SCHEMA,
+      handle: (body) => {
+        const id = newRecordId(body);
+        const stored = storedCompany(db, id);
+        // The app sends an insert again, with the same id, when a photo upload after it failed.
+        if (stored && stored.type === kind.type) {
+          updateColumns(db, 'CMP_Company', id, companyValues(db, kind, body, stored));
+          return ok(record(db, kind, id), MESSAGES.inserted);
+        }
+        if (stored) throw new ChangeError('Bu kayıt numarası başka bir kayıtta kullanılıyor.');
+        insertColumns(db, 'CMP_Company', {
+          id,
+          type: kind.type,
+          created: nowText(),
+          ...companyValues(db, kind, body, undefined),
+        });
+        return ok(record(db, kind, id), MESSAGES.inserted);
+      },
+    },
+    {
+      path: `/${kind.view}/Update`,
+      page: `${kind.page}/Update`,
+      schema: COMPANY_BODY_SCHEMA,
+      handle: update,
+    },
+    {
+      path: `/${kind.view}/Delete`,
+      page: `${kind.page}/Delete`,
+      schema: DELETE_BODY_SCHEMA,
+      handle: (body) => {
+        const id = existingId(body);
+        if (!exists(db, 'SELECT 1 FROM CMP_Company WHERE id = ? AND type = ?', [id, kind.type]))
+          throw new ChangeError(MESSAGES.notFound);
+        for (const [sql, message] of kind.dependents)
+          if (exists(db, sql, [id])) throw new ChangeError(message);
+        run(db, 'DELETE FROM CMP_Company WHERE id = ?', [id]);
+        return ok({ id }, MESSAGES.deleted);
+      },
+    },
+  ];
+}
+
+export function companyMutations(db: Database.Database): MutationRoute[] {
+  return KINDS.flatMap((kind) => companyRoutes(db, kind));
+}
