@@ -85,16 +85,6 @@ describe('transport', () => {
     });
     expect(answer.json?.message).toBe(SIGN_IN_MESSAGES.UNREADABLE_FIELDS);
   });
-});
-
-describe('no input breaks a route', () => {
-  let service: RunningService;
-  let cookie: string;
-  beforeAll(async () => {
-    service = await startService();
-    cookie = await sessionOf(service, 'demo.yonetici');
-  });
-  afterAll(() => service.close());
 
   const paths = [
     SIGN_IN_PATH,
