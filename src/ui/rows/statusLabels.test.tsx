@@ -1,0 +1,73 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QelLocalization } from '@/core/i18n';
+import { InventoryItem } from '@/ui/rows/InventoryItem';
+import { TaskListItem } from '@/ui/rows/TaskListItem';
+import type { ListRecord } from '@/ui/rows/types';
+import { QelColors } from '@/ui/theme';
+
+beforeAll(() => QelLocalization.setLanguage('tr'));
+
+async function onlyTag(row: React.ReactElement) {
+  await render(row);
+  const tags = screen.getAllByTestId('QelListItem.tag');
+  expect(tags).toHaveLength(1);
+  const style = StyleSheet.flatten(tags[0].props.style) as { backgroundColor?: string };
+  const texts = within(tags[0]).queryAllByText(/.+/);
+  return {
+    background: style.backgroundColor,
+    text: texts.map((node) => node.props.children).join(''),
+    color: texts.length
+      ? (StyleSheet.flatten(texts[0].props.style) as { color?: string }).color
+      : undefined,
+  };
+}
+
+describe('inventory last-action label', () => {
+  test.each([
+    [0, QelColors.green],
+    [1, QelColors.blue],
+    [3, QelColors.yellow],
+    [4, QelColors.black],
+    [5, QelColors.red],
+    [2, QelColors.lightGray],
+    [99, QelColors.lightGray],
+  ])('code %p is drawn with its title in white on %s', async (code, background) => {
+    const tag = await onlyTag(
+      <InventoryItem
+        data={{ fullName: 'Masa', lastActionType: code, lastActionType_Title: 'Durum' }}
+      />,
+    );
+    expect(tag).toEqual({ background, text: 'Durum', color: QelColors.snow });
+  });
+
+  test.each([
+    ['no code', { lastActionType_Title: 'Depoda' }],
+    ['a null code', { lastActionType: null, lastActionType_Title: 'Depoda' }],
+    ['an empty title', { lastActionType: 0, lastActionType_Title: '' }],
+    ['no title', { lastActionType: 1 }],
+  ])('with %s the tag row is drawn empty', async (_case, fields) => {
+    const tag = await onlyTag(<InventoryItem data={{ fullName: 'Masa', ...fields }} />);
+    expect(tag).toEqual({ background: undefined, text: '', color: undefined });
+  });
+});
+
+describe('service call status label', () => {
+  const call: ListRecord = { code: 'ARZ-1' };
+
+  test.each([
+    [
+      'status and date',
+      { lastOperationStatus_Title: 'Atandı', lastOperationDate: '2024-03-05T14:07:00' },
+      'Atandı (05.03.2024 14:07)',
+    ],
+    ['status alone', { lastOperationStatus_Title: 'Atandı' }, 'Atandı'],
+    ['date alone', { lastOperationDate: '2024-03-05T14:07:00' }, '(05.03.2024 14:07)'],
+    ['neither', {}, ''],
+  ])('with %s', async (_case, fields, text) => {
+    const tag = await onlyTag(<TaskListItem data={{ ...call, ...fields }} />);
+    expect(tag.background).toBe(QelColors.loginBlue);
+    expect(tag.text).toBe(text);
+  });
+});
