@@ -24,6 +24,7 @@ ${head}
 <style>
   body { font-family: system-ui, sans-serif; background: #ecedeb; margin: 0; color: #263238; }
   main { max-width: 420px; margin: 32px auto; background: #fff; padding: 24px; border-radius: 8px; }
+  @media (max-width: 468px) { main { margin: 16px; } }
   h1 { font-size: 1.3rem; margin-top: 0; color: #00695c; }
   label { display: block; margin: 12px 0 4px; }
   input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 1rem; }
