@@ -34,7 +34,7 @@ export async function readDeviceFacts(): Promise<DeviceFacts> {
     versionName: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
     buildNumber: Application.nativeBuildVersion ?? '1',
     systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? String(Platform.Version),
+    systemVersion: Device.osVersion ?? '',
     model: Device.modelName ?? '',
     brand: Device.brand ?? '',
     product: Device.productName ?? '',

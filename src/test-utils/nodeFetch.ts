@@ -25,7 +25,7 @@ function send(url: string, init: FetchInit, jar: Map<string, Map<string, string>
   }
   return new Promise<{ status: number; ok: boolean; text: () => Promise<string> }>(
     (resolve, reject) => {
-      const req = httpRequest(target, { method: init.method ?? 'GET', headers }, (res) => {
+      const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
         for (const cookie of res.headers['set-cookie'] ?? []) {
           const [pair] = cookie.split(';');
           const at = pair.indexOf('=');
