@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DEMO_DEFAULTS } from '../../../src/core/demoDefaults';
 import { findAccountByUserName, findTeacherAccount } from '../auth/accounts';
 import { verifyPassword } from '../auth/crypto';
+import { SIGN_IN_MESSAGES } from '../auth/signIn';
 import { issueSsoToken } from '../auth/sso';
 import type { AppContext } from '../types';
 import { escapeHtml, page, sendPage } from './html';
@@ -16,7 +17,7 @@ export const SSO_PATHS = {
 } as const;
 
 export const SSO_PAGE_MESSAGES = {
-  WRONG_CREDENTIALS: 'Kullanıcı adı veya parola hatalı.',
+  WRONG_CREDENTIALS: SIGN_IN_MESSAGES.WRONG_CREDENTIALS,
   MISSING_TOKEN: 'Oturum bilgisi bulunamadı. Lütfen yeniden giriş yapınız.',
 } as const;
 
