@@ -19,7 +19,10 @@ import { signOutSession } from '@/service/session';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { memorySecureStore } from '@/test-utils/memorySecureStore';
 
-jest.mock('expo-secure-store', () => require('@/test-utils/memorySecureStore').memorySecureStore);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test-utils/memorySecureStore').memorySecureStore,
+);
 
 const plain = async (key: string) => AsyncStorage.getItem(key);
 const secret = (key: string) => memorySecureStore.items.get(key);

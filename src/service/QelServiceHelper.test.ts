@@ -15,9 +15,12 @@ import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { serviceLogin, serviceLoginRasdo } from '@/service/signIn';
 
-jest.mock('expo-secure-store', () => require('@/test-utils/memorySecureStore').memorySecureStore);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test-utils/memorySecureStore').memorySecureStore,
+);
 jest.mock('@/service/deviceFacts', () => ({
-  readDeviceFacts: async () => require('@/test-utils/deviceFacts').androidFacts,
+  readDeviceFacts: async () => jest.requireActual('@/test-utils/deviceFacts').androidFacts,
 }));
 
 const LOGIN = '/Security/LoginGovernmentAgency/';
@@ -152,10 +155,14 @@ describe('before anything is sent', () => {
   test('an unset base address fails with its own message', async () => {
     let fresh: typeof QelServiceHelper | undefined;
     jest.isolateModules(() => {
-      fresh = (require('@/service/QelServiceHelper') as typeof import('@/service/QelServiceHelper'))
-        .QelServiceHelper;
-      const internet =
-        require('@/service/QelInternetHelper') as typeof import('@/service/QelInternetHelper');
+      fresh = (
+        jest.requireActual(
+          '@/service/QelServiceHelper',
+        ) as typeof import('@/service/QelServiceHelper')
+      ).QelServiceHelper;
+      const internet = jest.requireActual(
+        '@/service/QelInternetHelper',
+      ) as typeof import('@/service/QelInternetHelper');
       jest.spyOn(internet.QelInternetHelper, 'checkInternetConnection').mockResolvedValue(true);
     });
     if (!fresh) throw new Error('not loaded');

@@ -11,9 +11,12 @@ import { memorySecureStore } from '@/test-utils/memorySecureStore';
 import { installNodeFetch, type NodeFetch } from '@/test-utils/nodeFetch';
 import { answer, reply, startTestServer, type TestServer } from '@/test-utils/testServer';
 
-jest.mock('expo-secure-store', () => require('@/test-utils/memorySecureStore').memorySecureStore);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test-utils/memorySecureStore').memorySecureStore,
+);
 jest.mock('@/service/deviceFacts', () => ({
-  readDeviceFacts: async () => require('@/test-utils/deviceFacts').androidFacts,
+  readDeviceFacts: async () => jest.requireActual('@/test-utils/deviceFacts').androidFacts,
 }));
 
 const decrypt = (base64: string): string => {
