@@ -166,8 +166,14 @@ const CODE_KINDS: Record<string, readonly { id: number | string; name: string }[
   OPERATION_STATUS: TASK_OPERATION_STATUSES,
 };
 
-/** Rewrites the code texts on every start, so a changed list in code reaches old data folders. */
+/**
+ * Rewrites the code texts on every start, so a changed list in code reaches old data folders. Codes
+ * are integers (a subject type "3" is stored as 3): joins on them then use the key, and the planner
+ * can drop a join whose text a query does not read.
+ */
 export function writeCodeTables(db: Database.Database): void {
+  db.exec(`DROP TABLE IF EXISTS LK_Code;
+    CREATE TABLE LK_Code (kind TEXT NOT NULL, code INTEGER NOT NULL, title TEXT NOT NULL, PRIMARY KEY (kind, code)) WITHOUT ROWID;`);
   const insert = db.prepare('INSERT OR REPLACE INTO LK_Code (kind, code, title) VALUES (?, ?, ?)');
   db.transaction(() => {
     db.prepare('DELETE FROM LK_Code').run();

@@ -22,8 +22,8 @@ export function openDatabase(config: ServiceConfig): Database.Database {
   db.pragma('cache_size = -32000');
   db.exec(TABLES_SQL);
   ensureFileTable(db);
-  db.exec(viewsDdl());
   writeCodeTables(db);
+  db.exec(viewsDdl());
   const empty =
     (db.prepare('SELECT count(*) AS n FROM CMP_Company').get() as { n: number }).n === 0;
   if (empty) seedDatabase(db, SEED_SIZES[config.seed], config.dataDir);

@@ -1,6 +1,5 @@
 /** Tables: one per entity, columns named as the service's fields. */
 export const TABLES_SQL = `
-CREATE TABLE IF NOT EXISTS LK_Code (kind TEXT NOT NULL, code NOT NULL, title TEXT NOT NULL, PRIMARY KEY (kind, code)) WITHOUT ROWID;
 
 CREATE TABLE IF NOT EXISTS UT_Location (
   id TEXT PRIMARY KEY, name TEXT NOT NULL, fullName TEXT, code TEXT, type INTEGER NOT NULL, pid TEXT
@@ -49,11 +48,14 @@ CREATE TABLE IF NOT EXISTS PRD_Inventory (
   lastActionType INTEGER, lastActionTable TEXT, lastActionDataId TEXT, lastActionDataCompanyId TEXT,
   lastActionDate TEXT, openAddressLocationId TEXT, location TEXT, created TEXT
 );
-CREATE INDEX IF NOT EXISTS PRD_Inventory_holder ON PRD_Inventory (lastActionDataId);
-CREATE INDEX IF NOT EXISTS PRD_Inventory_company ON PRD_Inventory (lastActionDataCompanyId);
+CREATE INDEX IF NOT EXISTS PRD_Inventory_holder ON PRD_Inventory (lastActionDataId, created, fullName);
+CREATE INDEX IF NOT EXISTS PRD_Inventory_company ON PRD_Inventory (lastActionDataCompanyId, created, fullName);
 CREATE INDEX IF NOT EXISTS PRD_Inventory_product ON PRD_Inventory (productId);
 CREATE INDEX IF NOT EXISTS PRD_Inventory_name ON PRD_Inventory (fullName);
 CREATE INDEX IF NOT EXISTS PRD_Inventory_code ON PRD_Inventory (code);
+-- The list's order (newest first, then name) with the search field inside: a search that matches
+-- little still reads only the index. Holder and agency tabs read their items in the same order.
+CREATE INDEX IF NOT EXISTS PRD_Inventory_created ON PRD_Inventory (created, fullName);
 
 CREATE TABLE IF NOT EXISTS PRD_InventoryAction (
   id TEXT PRIMARY KEY, inventoryId TEXT NOT NULL, date TEXT, type INTEGER, dataTable TEXT, dataId TEXT,

@@ -104,6 +104,11 @@ function whereClause(parts: readonly (SqlFragment | null | undefined)[]): SqlFra
   };
 }
 
+/** Ties are broken by row id in the direction of the sort, so one index serves both. */
+function tiebreak(order: string): string {
+  return /\bDESC$/.test(order) ? 'rid DESC' : 'rid';
+}
+
 /**
  * One page of a view. The page's row ids are found first on the narrow query (the planner drops the
  * joins it does not need), then only those rows are read whole.
@@ -118,7 +123,7 @@ export function selectPage(
   const where = whereClause([scope, query.where]);
   const ids = all(
     db,
-    `SELECT rid FROM ${shape.source} ${where.sql} ORDER BY ${query.order}, rid LIMIT ? OFFSET ?`,
+    `SELECT rid FROM ${shape.source} ${where.sql} ORDER BY ${query.order}, ${tiebreak(query.order)} LIMIT ? OFFSET ?`,
     [...where.params, query.count, query.startIndex],
   ).map((row) => row.rid as number);
   if (!ids.length) return [];

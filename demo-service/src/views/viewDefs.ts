@@ -76,7 +76,7 @@ export const VIEW_DEFS: readonly ViewDef[] = [
   { name: 'VWCMP_Storage', defaultOrder: '"name" ASC' },
   { name: 'VWSH_User', defaultOrder: '"FullName" ASC', booleans: ['status'] },
   { name: 'VWUT_Location', defaultOrder: '"type" ASC, "name" ASC' },
-  { name: 'VWPRD_Inventory', defaultOrder: '"created" DESC' },
+  { name: 'VWPRD_Inventory', defaultOrder: '"created" DESC, "fullName" DESC' },
   { name: 'VWPRD_InventoryStatus', defaultOrder: '"id" ASC' },
   { name: 'VWPRD_InventoryAction', defaultOrder: '"date" ASC' },
   { name: 'VWPRD_StockSummary', defaultOrder: '"productId_Title" ASC' },

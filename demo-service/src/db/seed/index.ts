@@ -27,5 +27,7 @@ export function seedDatabase(db: Database.Database, size: SeedSize, dataDir: str
     seedTasks(db, rng, org, items, size.calls);
     seedPhotos(db, dataDir, rng);
   })();
+  // Fold the seed into the database file so a fresh data folder does not start with a huge log.
+  db.pragma('wal_checkpoint(TRUNCATE)');
   db.pragma('optimize');
 }

@@ -113,16 +113,17 @@ export function seedTasks(
     'created',
   ]);
 
-  const itemsByStorage = new Map<string, InventoryItem[]>();
+  // What each building holds, gathered once: a call's inventory item is one of these.
+  const buildingOfStorage = new Map(org.storages.map((s) => [s.id, s.buildingId]));
+  const itemsByBuilding = new Map<string, InventoryItem[]>();
   for (const item of items) {
-    if (!item.storageId) continue;
-    const list = itemsByStorage.get(item.storageId) ?? [];
+    const buildingId = item.storageId ? buildingOfStorage.get(item.storageId) : undefined;
+    if (!buildingId) continue;
+    const list = itemsByBuilding.get(buildingId) ?? [];
     list.push(item);
-    itemsByStorage.set(item.storageId, list);
+    itemsByBuilding.set(buildingId, list);
   }
-  const storagesByBuilding = new Map<string, string[]>();
-  for (const s of org.storages)
-    storagesByBuilding.set(s.buildingId, [...(storagesByBuilding.get(s.buildingId) ?? []), s.id]);
+  const facilities = new Map(org.facilities.map((f) => [f.id, f]));
   const requesters = org.staff.filter((s) => !s.technician);
   const { manager, clerk, technician } = org.demo;
 
@@ -141,11 +142,9 @@ export function seedTasks(
             [TASK_TYPE.ROAM, 15],
           ] as const);
     const building = n <= 2 ? org.buildings[0]! : rng.pick(org.buildings);
-    const facility = org.facilities.find((f) => f.id === building.facilityId)!;
+    const facility = facilities.get(building.facilityId)!;
     const withBuilding = n <= 2 || rng.chance(0.85);
-    const stock = (storagesByBuilding.get(building.id) ?? []).flatMap(
-      (s) => itemsByStorage.get(s) ?? [],
-    );
+    const stock = itemsByBuilding.get(building.id) ?? [];
     const fixture =
       withBuilding && stock.length && (n <= 2 || rng.chance(0.6)) ? rng.pick(stock) : null;
     const subjectPool =
