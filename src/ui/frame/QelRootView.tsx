@@ -17,7 +17,9 @@ export function QelRootView({ isModal = false }: Props) {
 
   const overlay = useMemo<QelOverlay>(
     () => ({
-      triggerLoading: () => setTrigger((flag) => !flag),
+      // Screens may start the overlay while they render (waiting for their data); the redraw
+      // of this view then follows right after, never inside another component's render.
+      triggerLoading: () => void Promise.resolve().then(() => setTrigger((flag) => !flag)),
       showMessage: (text, type) => {
         setMessage(text);
         setMessageType(type);
