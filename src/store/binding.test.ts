@@ -1,4 +1,4 @@
-import { QelStoreHelper } from '@/store/binding';
+import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 
 const banner = {
@@ -39,11 +39,11 @@ describe('adoption rule', () => {
   });
 
   test.each([
-    ['the held record itself', (held: object) => held],
+    ['the held record itself', (held: ServiceSlice) => held],
     ['a request state', () => ({ isLoading: true, requestType: 'FACILITY_GET_ALL' })],
     ['a slice without response', () => ({ isLoading: false })],
     ['no slice', () => undefined],
-  ])('%s takes nothing in and leaves the banner as it was', (_, next) => {
+  ] as [string, (held: ServiceSlice) => ServiceSlice | undefined][])('%s takes nothing in and leaves the banner as it was', (_, next) => {
     const held = answer(true, 3);
     banner.message = 'left';
     expect(QelStoreHelper.checkServiceAdopt(next(held), held)).toBe(false);

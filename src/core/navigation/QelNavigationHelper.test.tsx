@@ -38,7 +38,8 @@ const banner = {
 
 function innerRoutes(): { key: string; name: string; params?: object }[] {
   const root = ref.getRootState();
-  const app = root.routes[root.index];
+  const app = root?.routes[root.index];
+  if (!app) return [];
   const state = app.state as
     { routes: { key: string; name: string; params?: object }[] } | undefined;
   return state?.routes ?? [];
@@ -109,7 +110,7 @@ describe('with the navigator of the drawn root', () => {
       ),
     );
     const root = ref.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['SIGN_IN']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['SIGN_IN']);
     banner.message = 'kept';
     await run(() => QelNavigationHelper.navigate(undefined));
     expect(banner.message).toBe('kept');
