@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 40,
   },
   brand: { alignItems: 'center', marginBottom: 30 },
-  logo: { width: logoSize, height: logoSize, maxWidth: 180, maxHeight: 180 },
+  logo: { width: logoSize, height: logoSize },
   tenant: {
     color: QelColors.white,
     marginTop: 12,

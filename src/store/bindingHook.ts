@@ -33,8 +33,12 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
   const before = useRef(held);
 
   const onStoreChange = useCallback(() => {
-    if (!optionsRef.current.isActive()) return;
     const state = store.getState();
+    if (!optionsRef.current.isActive()) {
+      // Answers that land while another screen is on top were meant for that screen.
+      for (const name of names) examined.current[name] = state[name] as ServiceSlice | undefined;
+      return;
+    }
     for (const name of names) {
       const next = state[name] as ServiceSlice | undefined;
       if (next === examined.current[name]) continue;
