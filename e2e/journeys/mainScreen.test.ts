@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccou
 import { describeJourney, startJourney, type Journey } from '../harness';
 import {
   countTexts,
+  openDrawer,
   recordCounts,
   signInWithPassword,
   TEXTS,
@@ -49,8 +50,7 @@ describeJourney('main screen', () => {
     await snapshot('manager-main-screen');
 
     await step('the drawer repeats the modules', async () => {
-      await page.getByTestId('qel-header-left').click();
-      await page.getByTestId('drawer-logout').waitFor();
+      await openDrawer(page);
       await expect(page.getByTestId('drawer-TASK_LIST_INSERT').count()).resolves.toBe(1);
     });
     await snapshot('manager-drawer');
@@ -73,8 +73,7 @@ describeJourney('main screen', () => {
       TILE_TITLES.filter((title) => title !== TEXTS.newTask),
     );
     await step('open the drawer', async () => {
-      await page.getByTestId('qel-header-left').click();
-      await page.getByTestId('drawer-logout').waitFor();
+      await openDrawer(page);
     });
     await expect(page.getByText(TEXTS.newTask, { exact: true }).count()).resolves.toBe(0);
     await snapshot('staff-drawer');

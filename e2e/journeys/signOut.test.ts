@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccou
 import { describeJourney, startJourney, type Journey } from '../harness';
 import {
   countTexts,
+  openDrawer,
   signInForm,
   signInWithPassword,
   TEXTS,
@@ -34,7 +35,7 @@ describeJourney('sign-out', () => {
       await countTexts(page);
     });
     await step('sign out from the drawer', async () => {
-      await page.getByTestId('qel-header-left').click();
+      await openDrawer(page);
       await page.getByText(TEXTS.logout, { exact: true }).click();
       await waitForSignInScreen(page);
     });

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
 import { describeJourney, startJourney, type Journey } from '../harness';
-import { DEMO_PASSWORD, TEXTS, waitForMainScreen, waitForSignInScreen } from './steps';
+import { countTexts, DEMO_PASSWORD, TEXTS, waitForMainScreen, waitForSignInScreen } from './steps';
 
 describeJourney('single sign-on', () => {
   let journey: Journey;
@@ -38,6 +38,7 @@ describeJourney('single sign-on', () => {
     await step('land on the main screen', async () => {
       await waitForMainScreen(page);
       await page.getByText(fullNameOf(teacher), { exact: true }).first().waitFor();
+      await countTexts(page);
     });
     expect(tokenSignIns).toHaveLength(1);
     await expect(page.locator('iframe[title="RASDO"]').count()).resolves.toBe(0);

@@ -109,3 +109,10 @@ export async function pullGrid(page: Page): Promise<void> {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
 }
+
+/** Opens the side drawer and lets its 350 ms slide finish. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('qel-header-left').click();
+  await page.getByTestId('side-drawer-strip').waitFor();
+  await page.waitForTimeout(400);
+}
