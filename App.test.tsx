@@ -80,7 +80,7 @@ test('the app opens on the sign-in screen, checks the fields and signs the manag
   expect(typeof ownTasks).toBe('number');
   expect(screen.getAllByText(formatCount(ownTasks as number)).length).toBeGreaterThan(0);
   expect(screen.getByTestId('tile-TASK_LIST_INSERT')).toBeTruthy();
-  screen.unmount();
+  await screen.unmount();
   // The banner's auto-hide timer is never cancelled; let it run out before the test ends.
   await new Promise((resolve) => setTimeout(resolve, 3100));
 });
