@@ -8,6 +8,7 @@ import { parseNaive } from '../../db/dates';
 import { one, run, type SqlValue } from '../../db/statements';
 import { fail, type Envelope } from '../../envelope';
 import { QueryError } from '../../query/filter';
+import { VIEW_DEFS } from '../viewDefs';
 
 export type Body = Record<string, unknown>;
 
@@ -77,14 +78,23 @@ export function exists(db: Database.Database, sql: string, params: SqlValue[]): 
 }
 
 /** A foreign key must name an existing record of the right kind. */
-export function mustExist(
-  db: Database.Database,
-  value: string | null | undefined,
-  sql: string,
-  label: string,
-): void {
-  if (value === undefined || value === null) return;
+export function mustExist(db: Database.Database, value: unknown, sql: string, label: string): void {
+  if (typeof value !== 'string' && typeof value !== 'number') return;
   if (!exists(db, sql, [value])) throw new ChangeError(`${label} bulunamadı.`);
+}
+
+/** A record as its view answers it (flags as true and false), or null. */
+export function viewRecord(
+  db: Database.Database,
+  view: string,
+  id: string,
+): Record<string, unknown> | null {
+  const row = one(db, `SELECT * FROM ${view} WHERE id = ?`, [id]);
+  if (!row) return null;
+  const { rid: _rid, ...record } = row;
+  const flags = VIEW_DEFS.find((def) => def.name === view)?.booleans ?? [];
+  for (const flag of flags) if (record[flag] !== null) record[flag] = Boolean(record[flag]);
+  return record;
 }
 
 export function checkLocation(value: string | null | undefined): void {

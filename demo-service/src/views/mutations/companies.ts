@@ -1,27 +1,20 @@
 import type Database from 'better-sqlite3';
 
 import { AGENCY_TYPES, BUILDING_TYPES, EDUCATION_TYPES, hasCode } from '../../db/codes';
-import { nowText } from '../../db/dates';
-import { one, run } from '../../db/statements';
-import { ok } from '../../envelope';
-import { COMPANY_BODY_SCHEMA, DELETE_BODY_SCHEMA } from '../schemas';
+import { one } from '../../db/statements';
+import { COMPANY_BODY_SCHEMA } from '../schemas';
 import {
   ChangeError,
   checkEmail,
   checkLocation,
-  existingId,
-  exists,
-  insertColumns,
   intField,
   merged,
-  MESSAGES,
   mustExist,
-  newRecordId,
   required,
   textField,
-  updateColumns,
   type Body,
 } from './common';
+import { crudRoutes, refuseWhile } from './crud';
 import type { MutationRoute } from './route';
 
 interface CompanyKind {
@@ -198,71 +191,17 @@ function refuseCycle(db: Database.Database, id: string, parent: string): void {
   }
 }
 
-function record(
-  db: Database.Database,
-  kind: CompanyKind,
-  id: string,
-): Record<string, unknown> | null {
-  const row = one(db, `SELECT * FROM ${kind.view} WHERE id = ?`, [id]);
-  if (!row) return null;
-  const { rid: _rid, ...rest } = row;
-  return rest;
-}
-
-function companyRoutes(db: Database.Database, kind: CompanyKind): MutationRoute[] {
-  const update = (body: Body) => {
-    const id = existingId(body);
-    const stored = storedCompany(db, id);
-    if (!stored || stored.type !== kind.type) throw new ChangeError(MESSAGES.notFound);
-    updateColumns(db, 'CMP_Company', id, companyValues(db, kind, body, stored));
-    return ok(record(db, kind, id), MESSAGES.updated);
-  };
-  return [
-    {
-      path: `/${kind.view}/Insert`,
-      page: `${kind.page}/Insert`,
-      schema: COMPANY_BODY_SCHEMA,
-      handle: (body) => {
-        const id = newRecordId(body);
-        const stored = storedCompany(db, id);
-        // The app sends an insert again, with the same id, when a photo upload after it failed.
-        if (stored && stored.type === kind.type) {
-          updateColumns(db, 'CMP_Company', id, companyValues(db, kind, body, stored));
-          return ok(record(db, kind, id), MESSAGES.inserted);
-        }
-        if (stored) throw new ChangeError('Bu kayıt numarası başka bir kayıtta kullanılıyor.');
-        insertColumns(db, 'CMP_Company', {
-          id,
-          type: kind.type,
-          created: nowText(),
-          ...companyValues(db, kind, body, undefined),
-        });
-        return ok(record(db, kind, id), MESSAGES.inserted);
-      },
-    },
-    {
-      path: `/${kind.view}/Update`,
-      page: `${kind.page}/Update`,
-      schema: COMPANY_BODY_SCHEMA,
-      handle: update,
-    },
-    {
-      path: `/${kind.view}/Delete`,
-      page: `${kind.page}/Delete`,
-      schema: DELETE_BODY_SCHEMA,
-      handle: (body) => {
-        const id = existingId(body);
-        if (!exists(db, 'SELECT 1 FROM CMP_Company WHERE id = ? AND type = ?', [id, kind.type]))
-          throw new ChangeError(MESSAGES.notFound);
-        for (const [sql, message] of kind.dependents)
-          if (exists(db, sql, [id])) throw new ChangeError(message);
-        run(db, 'DELETE FROM CMP_Company WHERE id = ?', [id]);
-        return ok({ id }, MESSAGES.deleted);
-      },
-    },
-  ];
-}
-
 export function companyMutations(db: Database.Database): MutationRoute[] {
-  return KINDS.flatMap((kind) => companyRoutes(db, kind));
+  return KINDS.flatMap((kind) =>
+    crudRoutes(db, {
+      table: 'CMP_Company',
+      view: kind.view,
+      page: kind.page,
+      schema: COMPANY_BODY_SCHEMA,
+      fixed: { type: kind.type },
+      values: (body, stored) => companyValues(db, kind, body, stored),
+      repeatable: true,
+      beforeDelete: refuseWhile(db, kind.dependents),
+    }),
+  );
 }

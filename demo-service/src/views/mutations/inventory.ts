@@ -16,6 +16,7 @@ import {
   required,
   textField,
   updateColumns,
+  viewRecord,
 } from './common';
 import type { MutationRoute } from './route';
 
@@ -64,9 +65,7 @@ export function inventoryMutations(db: Database.Database): MutationRoute[] {
           ...values,
           fullName: `${stored.productName ?? 'Envanter'} (${code})`,
         });
-        const row = one(db, 'SELECT * FROM VWPRD_Inventory WHERE id = ?', [id]);
-        const { rid: _rid, ...record } = row ?? {};
-        return ok(record, MESSAGES.updated);
+        return ok(viewRecord(db, 'VWPRD_Inventory', id), MESSAGES.updated);
       },
     },
     {

@@ -1,27 +1,10 @@
 import type Database from 'better-sqlite3';
 
-import { nowText } from '../../db/dates';
-import { one, run } from '../../db/statements';
-import { ok } from '../../envelope';
-import { DELETE_BODY_SCHEMA, STORAGE_BODY_SCHEMA } from '../schemas';
-import {
-  ChangeError,
-  checkLocation,
-  existingId,
-  exists,
-  insertColumns,
-  merged,
-  MESSAGES,
-  mustExist,
-  newRecordId,
-  required,
-  textField,
-  updateColumns,
-  type Body,
-} from './common';
+import { run } from '../../db/statements';
+import { STORAGE_BODY_SCHEMA } from '../schemas';
+import { checkLocation, merged, mustExist, required, textField, type Body } from './common';
+import { crudRoutes, refuseWhile } from './crud';
 import type { MutationRoute } from './route';
-
-const PAGE = '/CMP/VWCMP_Storage';
 
 function storageValues(
   db: Database.Database,
@@ -68,64 +51,28 @@ function storageValues(
   return values;
 }
 
-const record = (db: Database.Database, id: string) => {
-  const row = one(db, 'SELECT * FROM VWCMP_Storage WHERE id = ?', [id]);
-  if (!row) return null;
-  const { rid: _rid, ...rest } = row;
-  return rest;
-};
-
 export function storageMutations(db: Database.Database): MutationRoute[] {
-  const stored = (id: string) => one(db, 'SELECT * FROM CMP_Storage WHERE id = ?', [id]);
-  return [
-    {
-      path: '/VWCMP_Storage/Insert',
-      page: `${PAGE}/Insert`,
-      schema: STORAGE_BODY_SCHEMA,
-      handle: (body) => {
-        const id = newRecordId(body);
-        if (stored(id)) throw new ChangeError('Bu kayıt numarası başka bir kayıtta kullanılıyor.');
-        insertColumns(db, 'CMP_Storage', {
-          id,
-          created: nowText(),
-          ...storageValues(db, body, undefined),
-        });
-        return ok(record(db, id), MESSAGES.inserted);
-      },
+  const refuse = refuseWhile(db, [
+    [
+      'SELECT 1 FROM PRD_Inventory WHERE lastActionDataId = ? LIMIT 1',
+      'Bu şube/depoda envanter bulunduğu için silinemez.',
+    ],
+    [
+      'SELECT 1 FROM PRD_StockSummary WHERE stockId = ? AND quantity > 0 LIMIT 1',
+      'Bu şube/depoda stok bulunduğu için silinemez.',
+    ],
+  ]);
+  return crudRoutes(db, {
+    table: 'CMP_Storage',
+    view: 'VWCMP_Storage',
+    page: '/CMP/VWCMP_Storage',
+    schema: STORAGE_BODY_SCHEMA,
+    values: (body, stored) => storageValues(db, body, stored),
+    // The service gives warehouses their ids.
+    repeatable: false,
+    beforeDelete: (id) => {
+      refuse(id);
+      run(db, 'DELETE FROM PRD_StockSummary WHERE stockId = ?', [id]);
     },
-    {
-      path: '/VWCMP_Storage/Update',
-      page: `${PAGE}/Update`,
-      schema: STORAGE_BODY_SCHEMA,
-      handle: (body) => {
-        const id = existingId(body);
-        const current = stored(id);
-        if (!current) throw new ChangeError(MESSAGES.notFound);
-        updateColumns(db, 'CMP_Storage', id, storageValues(db, body, current));
-        return ok(record(db, id), MESSAGES.updated);
-      },
-    },
-    {
-      path: '/VWCMP_Storage/Delete',
-      page: `${PAGE}/Delete`,
-      schema: DELETE_BODY_SCHEMA,
-      handle: (body) => {
-        const id = existingId(body);
-        if (!stored(id)) throw new ChangeError(MESSAGES.notFound);
-        if (exists(db, 'SELECT 1 FROM PRD_Inventory WHERE lastActionDataId = ? LIMIT 1', [id])) {
-          throw new ChangeError('Bu şube/depoda envanter bulunduğu için silinemez.');
-        }
-        if (
-          exists(db, 'SELECT 1 FROM PRD_StockSummary WHERE stockId = ? AND quantity > 0 LIMIT 1', [
-            id,
-          ])
-        ) {
-          throw new ChangeError('Bu şube/depoda stok bulunduğu için silinemez.');
-        }
-        run(db, 'DELETE FROM PRD_StockSummary WHERE stockId = ?', [id]);
-        run(db, 'DELETE FROM CMP_Storage WHERE id = ?', [id]);
-        return ok({ id }, MESSAGES.deleted);
-      },
-    },
-  ];
+  });
 }

@@ -20,6 +20,7 @@ import {
   required,
   textField,
   updateColumns,
+  viewRecord,
   type Body,
 } from './common';
 import type { MutationRoute } from './route';
@@ -27,12 +28,7 @@ import type { MutationRoute } from './route';
 const PAGE = '/FTM/VWFTM_Task';
 const WITHOUT_SUBJECT: readonly number[] = [TASK_TYPE.REQUEST_REPORT, TASK_TYPE.ROAM];
 
-export function taskRecord(db: Database.Database, id: string): Record<string, unknown> | null {
-  const row = one(db, 'SELECT * FROM VWFTM_Task WHERE id = ?', [id]);
-  if (!row) return null;
-  const { rid: _rid, ...rest } = row;
-  return { ...rest, isWorkingDay: rest.isWorkingDay === null ? null : Boolean(rest.isWorkingDay) };
-}
+const taskRecord = (db: Database.Database, id: string) => viewRecord(db, 'VWFTM_Task', id);
 
 function taskValues(
   db: Database.Database,

@@ -1,27 +1,19 @@
 import type Database from 'better-sqlite3';
 
-import { nowText } from '../../db/dates';
-import { one, run } from '../../db/statements';
-import { ok } from '../../envelope';
-import { DELETE_BODY_SCHEMA, USER_BODY_SCHEMA } from '../schemas';
+import { one } from '../../db/statements';
+import { USER_BODY_SCHEMA } from '../schemas';
 import {
   ChangeError,
   checkEmail,
-  existingId,
   exists,
-  insertColumns,
   intField,
   merged,
-  MESSAGES,
-  newRecordId,
   required,
   textField,
-  updateColumns,
   type Body,
 } from './common';
+import { crudRoutes } from './crud';
 import type { MutationRoute } from './route';
-
-const PAGE = '/SH/VWSH_User';
 
 function userValues(
   db: Database.Database,
@@ -63,54 +55,15 @@ function userValues(
   return values;
 }
 
-const record = (db: Database.Database, id: string) => {
-  const row = one(db, 'SELECT * FROM VWSH_User WHERE id = ?', [id]);
-  if (!row) return null;
-  const { rid: _rid, ...rest } = row;
-  return { ...rest, status: Boolean(rest.status) };
-};
-
 export function userMutations(db: Database.Database): MutationRoute[] {
-  const stored = (id: string) => one(db, 'SELECT * FROM SH_User WHERE id = ?', [id]);
-  return [
-    {
-      path: '/VWSH_User/Insert',
-      page: `${PAGE}/Insert`,
-      schema: USER_BODY_SCHEMA,
-      handle: (body) => {
-        const id = newRecordId(body);
-        if (stored(id)) throw new ChangeError('Bu kayıt numarası başka bir kayıtta kullanılıyor.');
-        insertColumns(db, 'SH_User', {
-          id,
-          status: 0,
-          created: nowText(),
-          ...userValues(db, body, undefined, id),
-        });
-        return ok(record(db, id), MESSAGES.inserted);
-      },
-    },
-    {
-      path: '/VWSH_User/Update',
-      page: `${PAGE}/Update`,
-      schema: USER_BODY_SCHEMA,
-      handle: (body) => {
-        const id = existingId(body);
-        const current = stored(id);
-        if (!current) throw new ChangeError(MESSAGES.notFound);
-        updateColumns(db, 'SH_User', id, userValues(db, body, current, id));
-        return ok(record(db, id), MESSAGES.updated);
-      },
-    },
-    {
-      path: '/VWSH_User/Delete',
-      page: `${PAGE}/Delete`,
-      schema: DELETE_BODY_SCHEMA,
-      handle: (body) => {
-        const id = existingId(body);
-        if (!stored(id)) throw new ChangeError(MESSAGES.notFound);
-        run(db, 'DELETE FROM SH_User WHERE id = ?', [id]);
-        return ok({ id }, MESSAGES.deleted);
-      },
-    },
-  ];
+  return crudRoutes(db, {
+    table: 'SH_User',
+    view: 'VWSH_User',
+    page: '/SH/VWSH_User',
+    schema: USER_BODY_SCHEMA,
+    values: (body, stored, id) => userValues(db, body, stored, id),
+    // The service gives staff users their ids.
+    repeatable: false,
+    beforeDelete: () => undefined,
+  });
 }
