@@ -78,7 +78,23 @@ export function exists(db: Database.Database, sql: string, params: SqlValue[]): 
 }
 
 /** A foreign key must name an existing record of the right kind. */
-export function mustExist(db: Database.Database, value: unknown, sql: string, label: string): void {
+/** The records a foreign key may name: how to find one, and what to call it when it is missing. */
+export const REFERENCES = {
+  location: ['SELECT 1 FROM UT_Location WHERE id = ?', 'Adres (il, ilçe)'],
+  staff: ['SELECT 1 FROM SH_User WHERE id = ?', 'Yetkili personel'],
+  agency: ['SELECT 1 FROM CMP_Company WHERE id = ? AND type = 10', 'Bağlı olduğu kurum'],
+  facility: ['SELECT 1 FROM CMP_Company WHERE id = ? AND type = 20', 'Tesis'],
+  building: ['SELECT 1 FROM CMP_Company WHERE id = ? AND type = 30', 'Bina'],
+  inventory: ['SELECT 1 FROM PRD_Inventory WHERE id = ?', 'Envanter'],
+  inventoryStatus: ['SELECT 1 FROM PRD_InventoryStatus WHERE id = ?', 'Envanter durumu'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+/** A foreign key must name an existing record of the right kind (an absent one passes). */
+export function mustExist(
+  db: Database.Database,
+  value: unknown,
+  [sql, label]: readonly [string, string],
+): void {
   if (typeof value !== 'string' && typeof value !== 'number') return;
   if (!exists(db, sql, [value])) throw new ChangeError(`${label} bulunamadı.`);
 }

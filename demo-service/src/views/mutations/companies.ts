@@ -10,6 +10,7 @@ import {
   intField,
   merged,
   mustExist,
+  REFERENCES,
   required,
   textField,
   type Body,
@@ -132,32 +133,12 @@ function companyValues(
     throw new ChangeError('Eğitim şekli geçersiz.');
   checkLocation(values.location as string | null | undefined);
   checkEmail(values.email as string | null | undefined);
-  mustExist(
-    db,
-    values.openAddressLocationId as string | null | undefined,
-    'SELECT 1 FROM UT_Location WHERE id = ?',
-    'Adres (il, ilçe)',
-  );
-  mustExist(
-    db,
-    values.supervisorId as string | null | undefined,
-    'SELECT 1 FROM SH_User WHERE id = ?',
-    'Yetkili personel',
-  );
-  mustExist(
-    db,
-    values.GovernmentAgencyId as string | null | undefined,
-    'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 10',
-    'Bağlı olduğu kurum',
-  );
+  mustExist(db, values.openAddressLocationId, REFERENCES.location);
+  mustExist(db, values.supervisorId, REFERENCES.staff);
+  mustExist(db, values.GovernmentAgencyId, REFERENCES.agency);
   if (kind.type === 30) {
     const facilityId = values.pid as string | null | undefined;
-    mustExist(
-      db,
-      facilityId,
-      'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 20',
-      'Bağlı olduğu tesis',
-    );
+    mustExist(db, facilityId, REFERENCES.facility);
     // A building left without an agency takes its facility's.
     if (facilityId && !merged(values.GovernmentAgencyId, stored?.GovernmentAgencyId)) {
       values.GovernmentAgencyId =
@@ -166,12 +147,7 @@ function companyValues(
   }
   if (kind.type === 10) {
     const parent = values.pid as string | null | undefined;
-    mustExist(
-      db,
-      parent,
-      'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 10',
-      'Bağlı olduğu kurum',
-    );
+    mustExist(db, parent, REFERENCES.agency);
     if (parent && stored) refuseCycle(db, String(stored.id), parent);
   }
   const code = merged(values.code, stored?.code);

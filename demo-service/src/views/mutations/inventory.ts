@@ -13,6 +13,7 @@ import {
   merged,
   MESSAGES,
   mustExist,
+  REFERENCES,
   required,
   textField,
   updateColumns,
@@ -47,14 +48,7 @@ export function inventoryMutations(db: Database.Database): MutationRoute[] {
         checkDate(values.warrantyStartDate, 'Garanti başlangıç tarihi');
         checkDate(values.warrantyEndDate, 'Garanti bitiş tarihi');
         checkDate(values.lot, 'LOT tarihi');
-        mustExist(
-          db,
-          values.statusId === null || values.statusId === undefined
-            ? values.statusId
-            : String(values.statusId),
-          'SELECT 1 FROM PRD_InventoryStatus WHERE id = ?',
-          'Envanter durumu',
-        );
+        mustExist(db, values.statusId, REFERENCES.inventoryStatus);
         const start = parseNaive(merged(values.warrantyStartDate, stored.warrantyStartDate));
         const end = parseNaive(merged(values.warrantyEndDate, stored.warrantyEndDate));
         if (start !== null && end !== null && end < start)

@@ -2,7 +2,15 @@ import type Database from 'better-sqlite3';
 
 import { run } from '../../db/statements';
 import { STORAGE_BODY_SCHEMA } from '../schemas';
-import { checkLocation, merged, mustExist, required, textField, type Body } from './common';
+import {
+  checkLocation,
+  merged,
+  mustExist,
+  REFERENCES,
+  required,
+  textField,
+  type Body,
+} from './common';
 import { crudRoutes, refuseWhile } from './crud';
 import type { MutationRoute } from './route';
 
@@ -25,24 +33,9 @@ function storageValues(
     phone: textField(body, 'phone'),
   };
   checkLocation(values.location as string | null | undefined);
-  mustExist(
-    db,
-    values.companyId as string | null | undefined,
-    'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 30',
-    'Bina',
-  );
-  mustExist(
-    db,
-    values.locationId as string | null | undefined,
-    'SELECT 1 FROM UT_Location WHERE id = ?',
-    'Adres (il, ilçe)',
-  );
-  mustExist(
-    db,
-    values.supervisorId as string | null | undefined,
-    'SELECT 1 FROM SH_User WHERE id = ?',
-    'Yetkili personel',
-  );
+  mustExist(db, values.companyId, REFERENCES.building);
+  mustExist(db, values.locationId, REFERENCES.location);
+  mustExist(db, values.supervisorId, REFERENCES.staff);
   required(merged(values.companyId, stored?.companyId), 'Bina');
   const name = merged(values.name, stored?.name);
   required(name, 'Ad');

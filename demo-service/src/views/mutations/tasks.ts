@@ -16,6 +16,7 @@ import {
   merged,
   MESSAGES,
   mustExist,
+  REFERENCES,
   newRecordId,
   required,
   textField,
@@ -51,7 +52,7 @@ function taskValues(
   if (!TASK_TYPES.some((t) => t.id === type)) throw new ChangeError('Çağrı tipi geçersiz.');
   const customerId = merged(values.customerId, stored?.customerId) as string | null;
   required(customerId, 'Tesis');
-  mustExist(db, customerId, 'SELECT 1 FROM CMP_Company WHERE id = ? AND type = 20', 'Tesis');
+  mustExist(db, customerId, REFERENCES.facility);
   const buildingId = merged(values.buildingId, stored?.buildingId) as string | null;
   if (
     buildingId &&
@@ -62,12 +63,7 @@ function taskValues(
   ) {
     throw new ChangeError('Bina bu tesise bağlı değil.');
   }
-  mustExist(
-    db,
-    values.fixtureId as string | null | undefined,
-    'SELECT 1 FROM PRD_Inventory WHERE id = ?',
-    'Envanter',
-  );
+  mustExist(db, values.fixtureId, REFERENCES.inventory);
   // Requests and explorations have no subject: a call moved to one of them loses it.
   if (WITHOUT_SUBJECT.includes(Number(type))) values.subjectId = null;
   const subjectId = merged(values.subjectId, stored?.subjectId) as string | null;
