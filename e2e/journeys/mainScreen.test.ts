@@ -1,7 +1,8 @@
-import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import { fullNameOf } from '../../demo-service/src/auth/demoAccounts';
 import { describeJourney, startJourney, type Journey } from '../harness';
 import {
   countTexts,
+  demoAccount,
   openDrawer,
   recordCounts,
   signInWithPassword,
@@ -11,12 +12,6 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
 } from './steps';
-
-const account = (userName: string) => {
-  const found = DEMO_ACCOUNTS.find((candidate) => candidate.userName === userName);
-  if (!found) throw new Error(`No demo account ${userName}`);
-  return found;
-};
 
 async function tileTitles(journey: Journey): Promise<string[]> {
   const tiles = journey.page.locator('[data-testid^="tile-"]');
@@ -32,7 +27,7 @@ describeJourney('main screen', () => {
 
   test('the manager sees the user card, nine tiles and the counts the service reports', async () => {
     const { page, step, open, snapshot } = journey;
-    const manager = account('demo.yonetici');
+    const manager = demoAccount('demo.yonetici');
     const counts = recordCounts(page);
     await step('sign in', async () => {
       await open();
@@ -58,7 +53,7 @@ describeJourney('main screen', () => {
 
   test('staff without the call insert page see neither its tile nor its drawer line', async () => {
     const { page, step, open, snapshot } = journey;
-    const staff = account('demo.personel');
+    const staff = demoAccount('demo.personel');
     await step('sign in', async () => {
       await open();
       await waitForSignInScreen(page);

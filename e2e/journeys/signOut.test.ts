@@ -1,7 +1,8 @@
-import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import { fullNameOf } from '../../demo-service/src/auth/demoAccounts';
 import { describeJourney, startJourney, type Journey } from '../harness';
 import {
   countTexts,
+  demoAccount,
   openDrawer,
   signInForm,
   signInWithPassword,
@@ -9,12 +10,6 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
 } from './steps';
-
-const account = (userName: string) => {
-  const found = DEMO_ACCOUNTS.find((candidate) => candidate.userName === userName);
-  if (!found) throw new Error(`No demo account ${userName}`);
-  return found;
-};
 
 describeJourney('sign-out', () => {
   let journey: Journey;
@@ -25,8 +20,8 @@ describeJourney('sign-out', () => {
 
   test('returns to empty fields, cannot go back, and the next user sees only their own data', async () => {
     const { page, step, open, snapshot } = journey;
-    const first = account('demo.yonetici');
-    const second = account('demo.teknisyen');
+    const first = demoAccount('demo.yonetici');
+    const second = demoAccount('demo.teknisyen');
     await step('the first user signs in', async () => {
       await open();
       await waitForSignInScreen(page);

@@ -1,8 +1,16 @@
 import type { Page, Response } from 'playwright-core';
 
+import { DEMO_ACCOUNTS } from '../../demo-service/src/auth/demoAccounts';
 import { DEMO_DEFAULTS } from '../../src/core/demoDefaults';
 
 export const DEMO_PASSWORD = DEMO_DEFAULTS.DEMO_PASSWORD;
+
+/** A seeded demo account by its user name. */
+export function demoAccount(userName: string) {
+  const found = DEMO_ACCOUNTS.find((candidate) => candidate.userName === userName);
+  if (!found) throw new Error(`No demo account ${userName}`);
+  return found;
+}
 
 export const TEXTS = {
   username: 'Kullanıcı Adı',

@@ -1,29 +1,13 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
-export type TileGridProps<T> = {
-  data: readonly T[];
-  renderItem: (item: T) => ReactElement;
-  onRefresh: () => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
+import { gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
 
 /** Two columns of tiles; pulling down refreshes, the overlay (not the indicator) shows the wait. */
-export function TileGrid<T>({
-  data,
-  renderItem,
-  onRefresh,
-  contentContainerStyle,
-}: TileGridProps<T>) {
+export function TileGrid<T>(props: TileGridProps<T>) {
   return (
     <FlatList
-      testID="main-grid"
-      data={data}
-      numColumns={2}
-      keyExtractor={(_, index) => String(index)}
-      contentContainerStyle={contentContainerStyle}
-      renderItem={({ item }) => renderItem(item)}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...gridListProps(props)}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
     />
   );
 }

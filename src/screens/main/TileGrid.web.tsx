@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TileGridProps } from '@/screens/main/TileGrid';
+import { gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
 
 const PULL_DISTANCE = 60;
 
@@ -28,16 +28,10 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
   };
 
   render() {
-    const { data, renderItem, contentContainerStyle } = this.props;
     return (
       <View style={{ flex: 1 }} {...this.pull.panHandlers}>
         <FlatList
-          testID="main-grid"
-          data={data}
-          numColumns={2}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={contentContainerStyle}
-          renderItem={({ item }) => renderItem(item)}
+          {...gridListProps(this.props)}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
         />

@@ -22,6 +22,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The grey close icon of the modals' title bars. */
+export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} testID="qel-modal-close" accessibilityLabel="Kapat">
+      <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
+    </TouchableOpacity>
+  );
+}
+
 /** A fading dialog with its own overlay, so messages and the loading layer show inside its card. */
 export function QelGenericModal({
   isVisible,
@@ -42,13 +51,7 @@ export function QelGenericModal({
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity
-              onPress={toggleModal}
-              testID="qel-modal-close"
-              accessibilityLabel="Kapat"
-            >
-              <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
-            </TouchableOpacity>
+            <ModalCloseButton onPress={toggleModal} />
           </View>
           <View
             style={[

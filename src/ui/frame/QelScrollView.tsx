@@ -1,19 +1,17 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-};
+import { defaultScrollStyle, type QelScrollViewProps } from '@/ui/frame/QelScrollView.types';
 
 /** Scrolls its children and keeps a focused field 130 points above the keyboard. */
-export function QelScrollView({ style, contentContainerStyle, children, testID }: Props) {
+export function QelScrollView({
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+}: QelScrollViewProps) {
   return (
     <KeyboardAwareScrollView
-      style={style ?? { flex: 1, alignSelf: 'stretch' }}
+      style={style ?? defaultScrollStyle}
       contentContainerStyle={contentContainerStyle}
       bottomOffset={130}
       keyboardShouldPersistTaps="handled"

@@ -1,18 +1,17 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-};
+import { defaultScrollStyle, type QelScrollViewProps } from '@/ui/frame/QelScrollView.types';
 
 // The browser moves focused fields above its own keyboard.
-export function QelScrollView({ style, contentContainerStyle, children, testID }: Props) {
+export function QelScrollView({
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+}: QelScrollViewProps) {
   return (
     <ScrollView
-      style={style ?? { flex: 1, alignSelf: 'stretch' }}
+      style={style ?? defaultScrollStyle}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       testID={testID}

@@ -1,17 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  I18nManager,
-  Modal,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, I18nManager, Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLatest } from '@/core/navigation/useLatest';
-import { modalStyles } from '@/ui/frame/QelGenericModal';
+import { ModalCloseButton, modalStyles } from '@/ui/frame/QelGenericModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { searchItems } from '@/ui/frame/turkishSearch';
 import { QelColors, QelMetrics } from '@/ui/theme';
@@ -72,13 +63,7 @@ export function QelSearchModal<T extends object>(props: Props<T>) {
               onChangeText={setText}
               testID="qel-search-input"
             />
-            <TouchableOpacity
-              onPress={toggleModal}
-              testID="qel-modal-close"
-              accessibilityLabel="Kapat"
-            >
-              <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
-            </TouchableOpacity>
+            <ModalCloseButton onPress={toggleModal} />
           </View>
           <FlatList
             style={styles.list}
