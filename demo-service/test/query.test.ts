@@ -190,6 +190,37 @@ describe('refused queries answer result false with a message, never an error sta
     ['an unknown field to return', { fields: ['id', 'secret'] }],
     ['a body that is a list', [1, 2]],
     [
+      'a search text longer than allowed',
+      { Filter: leaf('name', 'Like', `%${'a'.repeat(60_000)}%`) },
+    ],
+    [
+      'more values than a query may bind',
+      {
+        Filter: Array.from({ length: 6 }).reduce(
+          (t: object) =>
+            or(
+              t,
+              leaf(
+                'code',
+                'In',
+                Array.from({ length: 1000 }, (_, i) => `k${i}`),
+              ),
+            ),
+          leaf('name', 'Equal', 'x'),
+        ),
+      },
+    ],
+    [
+      'a list longer than allowed',
+      {
+        Filter: leaf(
+          'code',
+          'In',
+          Array.from({ length: 1001 }, (_, i) => i),
+        ),
+      },
+    ],
+    [
       'a tree deeper than allowed',
       {
         Filter: Array.from({ length: 40 }).reduce(

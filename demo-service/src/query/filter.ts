@@ -23,6 +23,9 @@ const COMPARISONS: Record<string, string> = {
 const MAX_DEPTH = 32;
 const MAX_NODES = 256;
 const MAX_LIST = 1000;
+// Below SQLite's own limits (bound values, LIKE pattern length), so a large query is refused, not failed.
+const MAX_VALUES = 5000;
+const MAX_PATTERN = 1000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +44,9 @@ function scalar(value: unknown, field: string): SqlValue {
 function likePattern(value: unknown, field: string): string {
   if (typeof value !== 'string' && typeof value !== 'number')
     throw new QueryError(`"${field}" alanı için geçersiz arama değeri.`);
-  return String(value).replace(/[\\_]/g, (c) => `\\${c}`);
+  const text = String(value);
+  if (text.length > MAX_PATTERN) throw new QueryError('Arama metni çok uzun.');
+  return text.replace(/[\\_]/g, (c) => `\\${c}`);
 }
 
 /**
@@ -93,5 +98,7 @@ export function compileFilter(tree: unknown, resolve: FieldResolver): SqlFragmen
     }
     return { sql: `${column} ${comparison} ?`, params: [value] };
   };
-  return walk(tree, 0);
+  const result = walk(tree, 0);
+  if (result.params.length > MAX_VALUES) throw new QueryError('Filtre çok fazla değer içeriyor.');
+  return result;
 }
