@@ -141,7 +141,7 @@ const VIEWS: readonly [string, string, string, readonly string[]][] = [
     'VWPRD_InventoryAction',
     'resultStatus=1',
     'SELECT count(*) n FROM PRD_InventoryAction',
-    ['inventoryId', 'location', 'date', 'dataId_Title'],
+    ['inventoryId', 'location', 'date', 'dataId_Title', 'type_Title', 'createdby_Title'],
   ],
   [
     'VWPRD_InventoryStatus',

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import type { ServiceConfig } from '../config';
 import { ensureFileTable } from '../files/store';
 import { writeCodeTables } from './codes';
-import { TABLES_SQL } from './schema';
+import { ADDED_COLUMNS, TABLES_SQL } from './schema';
 import { seedDatabase, SEED_SIZES } from './seed';
 import { viewsDdl } from './sqlViews';
 
@@ -21,6 +21,12 @@ export function openDatabase(config: ServiceConfig): Database.Database {
   db.pragma('foreign_keys = OFF');
   db.pragma('cache_size = -32000');
   db.exec(TABLES_SQL);
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const has = db
+      .prepare(`SELECT 1 FROM pragma_table_info('${table}') WHERE name = ?`)
+      .get(column);
+    if (!has) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
   ensureFileTable(db);
   writeCodeTables(db);
   db.exec(viewsDdl());

@@ -59,7 +59,7 @@ CREATE INDEX IF NOT EXISTS PRD_Inventory_created ON PRD_Inventory (created, full
 
 CREATE TABLE IF NOT EXISTS PRD_InventoryAction (
   id TEXT PRIMARY KEY, inventoryId TEXT NOT NULL, date TEXT, type INTEGER, dataTable TEXT, dataId TEXT,
-  location TEXT, description TEXT
+  location TEXT, description TEXT, createdby TEXT
 );
 CREATE INDEX IF NOT EXISTS PRD_InventoryAction_inventory ON PRD_InventoryAction (inventoryId, date);
 
@@ -135,3 +135,8 @@ CREATE TABLE IF NOT EXISTS FTM_TaskFormResult (
   id TEXT PRIMARY KEY, taskOperationId TEXT NOT NULL, formName TEXT NOT NULL, jsonResult TEXT NOT NULL, created TEXT
 );
 `;
+
+/** Columns added after a table first shipped: a data folder made before gets them on its next start. */
+export const ADDED_COLUMNS: readonly (readonly [string, string, string])[] = [
+  ['PRD_InventoryAction', 'createdby', 'TEXT'],
+];

@@ -102,9 +102,11 @@ LEFT JOIN UT_Location loc ON loc.id = i.openAddressLocationId`,
 
   VWPRD_InventoryAction: `
 SELECT a.rowid AS rid, a.id, a.inventoryId, inv.fullName AS inventoryId_Title, a.date, a.type, lat.title AS type_Title,
-  a.dataTable, a.dataId, coalesce(hs.name, hu.FullName) AS dataId_Title, a.location, a.description
+  a.dataTable, a.dataId, coalesce(hs.name, hu.FullName) AS dataId_Title, a.location, a.description,
+  a.createdby, cu.FullName AS createdby_Title
 FROM PRD_InventoryAction a
 LEFT JOIN PRD_Inventory inv ON inv.id = a.inventoryId
+LEFT JOIN SH_User cu ON cu.id = a.createdby
 ${code('LAST_ACTION_TYPE', 'lat', 'a.type')}
 LEFT JOIN CMP_Storage hs ON hs.id = a.dataId
 LEFT JOIN SH_User hu ON hu.id = a.dataId`,

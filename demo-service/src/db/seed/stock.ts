@@ -95,6 +95,7 @@ export function seedStock(
     'dataId',
     'location',
     'description',
+    'createdby',
   ]);
   const holders = new Map<
     string,
@@ -172,6 +173,7 @@ export function seedStock(
         dataId: earlier.id,
         location: pointText(earlier.lon, earlier.lat),
         description: 'Depoya giriş yapıldı.',
+        createdby: rng.pick(agencyStaff).id,
       });
     }
     action({
@@ -183,6 +185,7 @@ export function seedStock(
       dataId: holderId,
       location: pointText(here.lon, here.lat),
       description: person ? `${person.fullName} adına zimmetlendi.` : 'Depoya yerleştirildi.',
+      createdby: rng.pick(agencyStaff).id,
     });
     if (lastActionType === 0 || lastActionType === 1 || lastActionType === 3) {
       const key = `${holderTable}|${holderId}|${p.id}`;
