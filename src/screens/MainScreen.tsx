@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { SCREEN_ENUMS } from '@/core/constants';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
-import { createScreenKey, screenKeyOf } from '@/core/navigation/routes';
+import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { ControlPanelView, type UserData } from '@/screens/main/ControlPanelView';
 import { MainTile } from '@/screens/main/MainTile';
 import { buildModules, type ModuleEntry } from '@/screens/main/mainModules';
@@ -24,13 +23,11 @@ import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
 import { QelColors, QelMetrics } from '@/ui/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
-
 function parse<T>(text: string | null | undefined): T | null {
   return text ? (JSON.parse(text) as T) : null;
 }
 
-export function MainScreen({ navigation, route }: Props) {
+export function MainScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
   const key = screenKeyOf(route);
   const drawer = useRef<SideDrawerHandle>(null);

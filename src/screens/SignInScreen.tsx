@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +8,7 @@ import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
-import { screenKeyOf } from '@/core/navigation/routes';
+import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
 import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
@@ -20,11 +19,9 @@ import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
-
 const fieldAlign = I18nManager.isRTL ? 'right' : 'left';
 
-export function SignInScreen({ navigation, route }: Props) {
+export function SignInScreen({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -1,17 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { SCREEN_ENUMS } from '@/core/constants';
+import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
+import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { MainScreen } from '@/screens/MainScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 
-const TopStack = createStackNavigator();
-const AppStack = createStackNavigator();
+type Route = readonly [ScreenName, ComponentType<ScreenProps>];
+
+/** The application stack's routes, registered in this order; its first route is the main screen. */
+export const APPLICATION_ROUTES: readonly Route[] = [[SCREEN_ENUMS.HOME, MainScreen]];
+
+const TopStack = createStackNavigator<RouteParamList>();
+const AppStack = createStackNavigator<RouteParamList>();
 
 /** The application stack: every screen draws its own header bar. */
 function ApplicationStack() {
   return (
     <AppStack.Navigator initialRouteName={SCREEN_ENUMS.HOME} screenOptions={{ headerShown: false }}>
-      <AppStack.Screen name={SCREEN_ENUMS.HOME} component={MainScreen} />
+      {APPLICATION_ROUTES.map(([name, component]) => (
+        <AppStack.Screen key={name} name={name} component={component} />
+      ))}
     </AppStack.Navigator>
   );
 }

@@ -1,4 +1,6 @@
-import type { ModuleItem } from '@/core/constants';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ModuleItem, ScreenName } from '@/core/constants';
 
 /** Parameters every screen opened for a record or a list receives. */
 export type OpenedScreenParams = {
@@ -18,3 +20,9 @@ export function screenKeyOf(route: { key: string; params?: object }): string {
   const params = route.params as OpenedScreenParams | undefined;
   return typeof params?.screenKey === 'string' ? params.screenKey : route.key;
 }
+
+/** Every route of both stacks takes the opened-screen parameters (or none). */
+export type RouteParamList = Record<ScreenName, OpenedScreenParams | undefined>;
+
+/** The props a screen of either stack receives. */
+export type ScreenProps<N extends ScreenName = ScreenName> = StackScreenProps<RouteParamList, N>;
