@@ -135,6 +135,29 @@ describe('opening and changing a call', () => {
     );
   });
 
+  test('another facility on an update empties the building and item the form left out', async () => {
+    const id = await openCall(TECHNICIAN, { fixtureId: 'c2000000-0000-4000-8000-000000000001' });
+    const other = 'a2000000-0000-4000-8000-000000000002';
+    const answer = await f.call('/VWFTM_Task/Update', {
+      priority: 1,
+      id,
+      type: 0,
+      customerId: other,
+      requesterInfo: 'Zeynep Kaya',
+      requesterPhone: '05427778899',
+      subjectId: FAULT_SUBJECT,
+    });
+    expect(answer.result).toBe(true);
+    expect(await call(id)).toEqual(
+      expect.objectContaining({
+        customerId: other,
+        buildingId: null,
+        fixtureId: null,
+        description: null,
+      }),
+    );
+  });
+
   test('deleting a call removes its operations', async () => {
     const id = await openCall();
     expect((await f.call('/VWFTM_Task/Delete', { id })).result).toBe(true);

@@ -68,12 +68,13 @@ describe('agencies, facilities and buildings', () => {
       code: '810999',
       name: 'Deneme Fen Lisesi',
     });
+    // The form left the education type empty; the parent is not on the update form and stays.
     expect(await byId('VWCMP_GovernmentAgency', id)).toEqual(
       expect.objectContaining({
         name: 'Deneme Fen Lisesi',
         subType_Title: 'Fen Lisesi',
         pid: AGENCY,
-        shiftType: 1,
+        shiftType: null,
       }),
     );
     expect((await ok('/VWCMP_GovernmentAgency/Delete', { id })).message).toBe(
@@ -201,7 +202,12 @@ describe('warehouses, staff and inventory', () => {
     await ok('/VWCMP_Storage/Update', {
       id,
       companyId: BUILDING,
+      CMPCompany: { type: 30, id: BUILDING },
+      code: '901',
       name: 'Kimya Deposu',
+      location: 'POINT (32.85 39.92)',
+      address: 'Gazi Mahallesi',
+      locationId: DISTRICT,
       supervisorId: STAFF,
     });
     expect(await byId('VWCMP_Storage', id)).toEqual(
@@ -338,8 +344,27 @@ describe('the service refuses what the user may not do, whatever the client show
   });
 
   test('demo.personel may still change records', async () => {
-    await ok('/VWCMP_Building/Update', { type: 30, id: BUILDING, Phase: 'Faz 3' }, CLERK);
-    expect((await byId('VWCMP_Building', BUILDING))!.Phase).toBe('Faz 3');
+    const current = (await byId('VWCMP_Building', BUILDING))!;
+    const form = Object.fromEntries(
+      [
+        'type',
+        'id',
+        'GovernmentAgencyId',
+        'code',
+        'name',
+        'shiftType',
+        'openAddressLocationId',
+        'email',
+        'phone',
+        'location',
+        'pid',
+        'subType',
+      ].map((k) => [k, current[k]]),
+    );
+    await ok('/VWCMP_Building/Update', { ...form, Phase: 'Faz 3' }, CLERK);
+    expect(await byId('VWCMP_Building', BUILDING)).toEqual(
+      expect.objectContaining({ Phase: 'Faz 3', name: current.name, fax: null, pid: current.pid }),
+    );
   });
 
   test('demo.teknisyen may open a call but not delete one', async () => {

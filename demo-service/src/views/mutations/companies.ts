@@ -20,6 +20,7 @@ import type { MutationRoute } from './route';
 
 interface CompanyKind {
   type: 10 | 20 | 30;
+  formFields: readonly string[];
   view: string;
   page: string;
   subTypes: readonly { id: number; name: string }[];
@@ -27,9 +28,28 @@ interface CompanyKind {
   dependents: readonly [string, string][];
 }
 
+// The typed fields and optional pickers of the facility and building forms.
+const PLACE_FORM_FIELDS = [
+  'code',
+  'name',
+  'Phase',
+  'openAddressLocationId',
+  'openAddressDistrict',
+  'openAddressStreet',
+  'openAddressStreet2',
+  'openAddressDoorNumber',
+  'openAddressPostCode',
+  'email',
+  'phone',
+  'fax',
+  'supervisorId',
+  'location',
+];
+
 const KINDS: readonly CompanyKind[] = [
   {
     type: 10,
+    formFields: ['subType', 'shiftType', 'code', 'name'],
     view: 'VWCMP_GovernmentAgency',
     page: '/CMP/VWCMP_GovernmentAgency',
     subTypes: AGENCY_TYPES,
@@ -50,6 +70,7 @@ const KINDS: readonly CompanyKind[] = [
   },
   {
     type: 20,
+    formFields: [...PLACE_FORM_FIELDS, 'shiftType'],
     view: 'VWCMP_Facility',
     page: '/CMP/VWCMP_Facility',
     subTypes: AGENCY_TYPES,
@@ -66,6 +87,7 @@ const KINDS: readonly CompanyKind[] = [
   },
   {
     type: 30,
+    formFields: [...PLACE_FORM_FIELDS, 'shiftType', 'subType'],
     view: 'VWCMP_Building',
     page: '/CMP/VWCMP_Building',
     subTypes: BUILDING_TYPES,
@@ -177,6 +199,7 @@ export function companyMutations(db: Database.Database): MutationRoute[] {
       fixed: { type: kind.type },
       values: (body, stored) => companyValues(db, kind, body, stored),
       repeatable: true,
+      formFields: kind.formFields,
       beforeDelete: refuseWhile(db, kind.dependents),
     }),
   );

@@ -38,6 +38,11 @@ export interface EntitySpec {
    * upload. Entities whose ids come from the client take it as a change of that record.
    */
   repeatable: boolean;
+  /**
+   * The fields the edit screen always sends when they hold a value: an update that leaves one out
+   * empties it (the user cleared it). Fields outside the form keep their stored values.
+   */
+  formFields: readonly string[];
   /** Throws when the record may not go (dependents); removes what goes with it. */
   beforeDelete: (id: string) => void;
 }
@@ -81,7 +86,12 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
         const id = existingId(body);
         const stored = find(id);
         if (!stored) throw new ChangeError(MESSAGES.notFound);
-        updateColumns(db, spec.table, id, spec.values(body, stored, id));
+        updateColumns(
+          db,
+          spec.table,
+          id,
+          spec.values(withFormFields(body, spec.formFields), stored, id),
+        );
         return answer(id, MESSAGES.updated);
       },
     },
@@ -98,6 +108,11 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
       },
     },
   ];
+}
+
+/** The update body as the form meant it: a form field left out is an emptied one. */
+export function withFormFields(body: Body, formFields: readonly string[]): Body {
+  return { ...Object.fromEntries(formFields.map((field) => [field, null])), ...body };
 }
 
 /** A delete refused while any of these finds a dependent record. */

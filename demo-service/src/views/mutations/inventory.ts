@@ -19,7 +19,18 @@ import {
   updateColumns,
   viewRecord,
 } from './common';
+import { withFormFields } from './crud';
 import type { MutationRoute } from './route';
+
+const INVENTORY_FORM_FIELDS = [
+  'code',
+  'serialcode',
+  'placeOfProduction',
+  'warrantyStartDate',
+  'warrantyEndDate',
+  'lot',
+  'statusId',
+];
 
 /** Inventory items are never created here: only changed (through the table's path) and deleted. */
 export function inventoryMutations(db: Database.Database): MutationRoute[] {
@@ -28,7 +39,8 @@ export function inventoryMutations(db: Database.Database): MutationRoute[] {
       path: '/PRD_Inventory/Update',
       page: '/CMP/VWPRD_Inventory/Update',
       schema: INVENTORY_BODY_SCHEMA,
-      handle: (body) => {
+      handle: (sent) => {
+        const body = withFormFields(sent, INVENTORY_FORM_FIELDS);
         const id = existingId(body);
         const stored = one(
           db,

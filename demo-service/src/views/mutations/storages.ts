@@ -63,6 +63,7 @@ export function storageMutations(db: Database.Database): MutationRoute[] {
     values: (body, stored) => storageValues(db, body, stored),
     // The service gives warehouses their ids.
     repeatable: false,
+    formFields: ['code', 'name', 'location', 'address', 'locationId', 'supervisorId', 'phone'],
     beforeDelete: (id) => {
       refuse(id);
       run(db, 'DELETE FROM PRD_StockSummary WHERE stockId = ?', [id]);

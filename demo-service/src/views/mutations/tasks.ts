@@ -24,9 +24,19 @@ import {
   viewRecord,
   type Body,
 } from './common';
+import { withFormFields } from './crud';
 import type { MutationRoute } from './route';
 
 const PAGE = '/FTM/VWFTM_Task';
+// Emptied when an update leaves them out: choosing another facility empties building and item.
+const TASK_FORM_FIELDS = [
+  'fixtureId',
+  'buildingId',
+  'subjectId',
+  'requesterInfo',
+  'requesterPhone',
+  'description',
+];
 const WITHOUT_SUBJECT: readonly number[] = [TASK_TYPE.REQUEST_REPORT, TASK_TYPE.ROAM];
 
 const taskRecord = (db: Database.Database, id: string) => viewRecord(db, 'VWFTM_Task', id);
@@ -153,7 +163,7 @@ export function taskMutations(db: Database.Database): MutationRoute[] {
         const id = existingId(body);
         const current = stored(id);
         if (!current) throw new ChangeError(MESSAGES.notFound);
-        const values = taskValues(db, body, current);
+        const values = taskValues(db, withFormFields(body, TASK_FORM_FIELDS), current);
         const subjectChanged =
           values.subjectId !== undefined && values.subjectId !== current.subjectId;
         const typeChanged = values.type !== undefined && values.type !== current.type;

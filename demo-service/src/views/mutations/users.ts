@@ -64,6 +64,7 @@ export function userMutations(db: Database.Database): MutationRoute[] {
     values: (body, stored, id) => userValues(db, body, stored, id),
     // The service gives staff users their ids.
     repeatable: false,
+    formFields: ['loginname', 'firstname', 'lastname', 'title', 'email', 'phone', 'cellphone'],
     beforeDelete: () => undefined,
   });
 }
