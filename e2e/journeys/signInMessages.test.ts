@@ -47,5 +47,18 @@ describeJourney('sign-in messages', () => {
     });
     expect(signIns.total).toBe(1);
     await snapshot('wrong-password');
+
+    await step('the typed credentials fill the fields on the next start, unsent', async () => {
+      await page.reload();
+      await waitForSignInScreen(page);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('input[placeholder="Kullanıcı Adı"]') as HTMLInputElement | null)
+            ?.value !== '',
+      );
+    });
+    await expect(form.username.inputValue()).resolves.toBe('demo.yonetici');
+    await expect(form.password.inputValue()).resolves.toBe('yanlis-parola');
+    expect(signIns.total).toBe(1);
   });
 });
