@@ -43,12 +43,15 @@ describe('adoption rule', () => {
     ['a request state', () => ({ isLoading: true, requestType: 'FACILITY_GET_ALL' })],
     ['a slice without response', () => ({ isLoading: false })],
     ['no slice', () => undefined],
-  ] as [string, (held: ServiceSlice) => ServiceSlice | undefined][])('%s takes nothing in and leaves the banner as it was', (_, next) => {
-    const held = answer(true, 3);
-    banner.message = 'left';
-    expect(QelStoreHelper.checkServiceAdopt(next(held), held)).toBe(false);
-    expect(banner.message).toBe('left');
-  });
+  ] as [string, (held: ServiceSlice) => ServiceSlice | undefined][])(
+    '%s takes nothing in and leaves the banner as it was',
+    (_, next) => {
+      const held = answer(true, 3);
+      banner.message = 'left';
+      expect(QelStoreHelper.checkServiceAdopt(next(held), held)).toBe(false);
+      expect(banner.message).toBe('left');
+    },
+  );
 
   test('an answer whose data is 0 is taken in, though it holds no response data', () => {
     const zero = answer(true, 0);
