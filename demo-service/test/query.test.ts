@@ -82,6 +82,19 @@ describe('filter operators over real HTTP', () => {
     expect((await f.call(BUILDING_COUNT, { Filter: filter })).objects).toBe(expected.length);
   });
 
+  test.each([
+    ['lower case Turkish letters', '%sarvend il milli eğitim%'],
+    ['upper case Turkish letters', '%SARVEND İL MİLLİ EĞİTİM%'],
+    ['any of the four i letters', '%SARVEND Il mıllı eğItim%'],
+  ])('a search ignores case, %s included', async (_name, pattern) => {
+    const expected = oracle(
+      "SELECT id FROM CMP_Company WHERE type = 30 AND name LIKE 'Sarvend İl Milli Eğitim%'",
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    const rows = await f.rows(BUILDINGS, { Filter: leaf('name', 'Like', pattern), ...all });
+    expect(ids(rows).sort()).toEqual(expected);
+  });
+
   test('an empty search (two "%" signs) keeps rows whose field is empty', async () => {
     const open = oracle('SELECT id FROM FTM_Task WHERE closingDate IS NULL');
     const rows = await f.rows(CALLS, {

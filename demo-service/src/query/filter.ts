@@ -40,13 +40,59 @@ function scalar(value: unknown, field: string): SqlValue {
   throw new QueryError(`"${field}" alanı için geçersiz değer.`);
 }
 
-/** Only "%" is a wildcard: "_" and "\" the client sends are matched as written. */
+// The four i's are one letter to a search: people type Turkish names on keyboards without them.
+const I_FAMILY = ['i', 'I', 'İ', 'ı'];
+
+/** Every spelling of one character regardless of case, in Turkish and in plain casing. */
+function caseVariants(c: string): string[] {
+  if (I_FAMILY.includes(c)) return I_FAMILY;
+  const forms = [
+    c,
+    c.toLocaleLowerCase('tr'),
+    c.toLocaleUpperCase('tr'),
+    c.toLowerCase(),
+    c.toUpperCase(),
+  ];
+  return [...new Set(forms.filter((form) => [...form].length === 1))];
+}
+
+/**
+ * The client's "Like" pattern as a GLOB pattern: "%" is the only wildcard, everything else is
+ * matched as written but without regard to case, Turkish letters included (SQLite's LIKE folds
+ * ASCII only, so "istanbul" would miss "İstanbul").
+ */
+export function likeToGlob(pattern: string): string {
+  return [...pattern]
+    .map((c) => {
+      if (c === '%') return '*';
+      const variants = caseVariants(c);
+      if (variants.length > 1) return `[${variants.join('')}]`;
+      return c === '*' || c === '?' || c === '[' ? `[${c}]` : c;
+    })
+    .join('');
+}
+
+/**
+ * A LIKE pattern every GLOB match also matches, for SQLite's fast scan to go first: letters whose
+ * case LIKE cannot fold stand as "_" (any one character); "_" and "\" themselves are literal.
+ */
+export function likePrefilter(pattern: string): string {
+  return [...pattern]
+    .map((c) => {
+      if (c === '%') return '%';
+      if (c === '_' || c === '\\') return `\\${c}`;
+      const variants = caseVariants(c);
+      return variants.length > 1 && variants.some((v) => v.charCodeAt(0) > 127) ? '_' : c;
+    })
+    .join('');
+}
+
 function likePattern(value: unknown, field: string): string {
   if (typeof value !== 'string' && typeof value !== 'number')
     throw new QueryError(`"${field}" alanı için geçersiz arama değeri.`);
   const text = String(value);
   if (text.length > MAX_PATTERN) throw new QueryError('Arama metni çok uzun.');
-  return text.replace(/[\\_]/g, (c) => `\\${c}`);
+  return text;
 }
 
 /**
@@ -77,7 +123,10 @@ export function compileFilter(tree: unknown, resolve: FieldResolver): SqlFragmen
       const pattern = likePattern(right, left);
       // An empty search ("%%") asks for everything, rows without a value included.
       if (/^%+$/.test(pattern)) return { sql: '1', params: [] };
-      return { sql: `${column} LIKE ? ESCAPE '\\'`, params: [pattern] };
+      return {
+        sql: `(${column} LIKE ? ESCAPE '\\' AND ${column} GLOB ?)`,
+        params: [likePrefilter(pattern), likeToGlob(pattern)],
+      };
     }
     if (op === 'in') {
       if (!Array.isArray(right)) throw new QueryError(`"${left}" alanı için liste bekleniyor.`);
