@@ -35,7 +35,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: () => undefined }),
+  VideoView: () => null,
+}));
 jest.setTimeout(60_000);
 
 let service: ServiceProcess;

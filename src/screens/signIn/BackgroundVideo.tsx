@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/images';
@@ -13,6 +13,11 @@ export function BackgroundVideo() {
     created.playbackRate = 1;
     created.play();
   });
+
+  // On the web the element exists only once the view is drawn; asking again then starts it.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
