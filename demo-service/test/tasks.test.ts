@@ -324,3 +324,22 @@ describe('closing a call with an operation', () => {
     expect(answer.result).toBe(true);
   });
 });
+
+test('an operation with a form links to its result page under the web address', async () => {
+  const op = f.db
+    .prepare(
+      'SELECT o.taskId, o.formResultId, r.jsonResult FROM FTM_TaskOperation o JOIN FTM_TaskFormResult r ON r.id = o.formResultId LIMIT 1',
+    )
+    .get() as { taskId: string; formResultId: string; jsonResult: string };
+  const detail = (await call(op.taskId))!.taskOperations as Row[];
+  expect(detail.find((o) => o.formResultId === op.formResultId)?.jsonResult).toBe(op.jsonResult);
+  const res = await fetch(
+    `${f.service.url}/web/FTM/VWFTM_TaskFormResult/Detail?id=${op.formResultId}`,
+    {
+      headers: { cookie: f.cookies[ADMIN]! },
+    },
+  );
+  expect(res.status).toBe(200);
+  const [first] = JSON.parse(op.jsonResult) as { question: string }[];
+  expect(await res.text()).toContain(first!.question);
+});
