@@ -28,12 +28,10 @@ interface CompanyKind {
   dependents: readonly [string, string][];
 }
 
-// The typed fields and optional pickers of the facility and building forms.
-const PLACE_FORM_FIELDS = [
+const TEXT_COLUMNS = [
   'code',
   'name',
   'Phase',
-  'openAddressLocationId',
   'openAddressDistrict',
   'openAddressStreet',
   'openAddressStreet2',
@@ -42,9 +40,11 @@ const PLACE_FORM_FIELDS = [
   'email',
   'phone',
   'fax',
-  'supervisorId',
   'location',
-];
+] as const;
+
+// The typed fields and optional pickers of the facility and building forms.
+const PLACE_FORM_FIELDS = [...TEXT_COLUMNS, 'openAddressLocationId', 'supervisorId'];
 
 const KINDS: readonly CompanyKind[] = [
   {
@@ -103,21 +103,6 @@ const KINDS: readonly CompanyKind[] = [
     ],
   },
 ];
-
-const TEXT_COLUMNS = [
-  'code',
-  'name',
-  'Phase',
-  'openAddressDistrict',
-  'openAddressStreet',
-  'openAddressStreet2',
-  'openAddressDoorNumber',
-  'openAddressPostCode',
-  'email',
-  'phone',
-  'fax',
-  'location',
-] as const;
 
 function storedCompany(db: Database.Database, id: string): Record<string, unknown> | undefined {
   return one(db, 'SELECT * FROM CMP_Company WHERE id = ?', [id]);
