@@ -1,23 +1,29 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { defaultScrollStyle, type QelScrollViewProps } from '@/ui/frame/QelScrollView.types';
+import { KeyboardScroll, keyboardScrollProps } from '@/ui/frame/keyboardScroll';
 
-/** Scrolls its children and keeps a focused field 130 points above the keyboard. */
-export function QelScrollView({
-  style,
-  contentContainerStyle,
-  children,
-  testID,
-}: QelScrollViewProps) {
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * Scrolls its children and keeps a focused field above the keyboard; a tap on a control reaches
+ * it with the keyboard open, a tap on empty space closes the keyboard.
+ */
+export function QelScrollView({ style, contentContainerStyle, children, testID }: Props) {
   return (
-    <KeyboardAwareScrollView
-      style={style ?? defaultScrollStyle}
+    <KeyboardScroll
+      style={style ?? { flex: 1, alignSelf: 'stretch' }}
       contentContainerStyle={contentContainerStyle}
-      bottomOffset={130}
       keyboardShouldPersistTaps="handled"
       testID={testID}
+      {...keyboardScrollProps}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardScroll>
   );
 }
