@@ -31,6 +31,8 @@ export function QelRootView({ isModal = false }: Props) {
   useEffect(() => {
     if (isModal) QelRootViewHelper.setModalRef(overlay);
     else QelRootViewHelper.setRootViewRef(overlay);
+    // Screens drawn in the same pass may have started the overlay before it was attached.
+    overlay.triggerLoading();
     return () => {
       if (isModal) QelRootViewHelper.setModalRef(null);
       else QelRootViewHelper.setRootViewRef(null);
