@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,7 +7,22 @@ import { post, sessionOf } from '../demo-service/test/authHelpers';
 import { startService } from '../demo-service/test/helpers';
 
 // GetAll over the large seed through real HTTP: p50 and p95 per query shape. Figures only, no assertions.
-const DATA_DIR = path.join(os.tmpdir(), 'tandor-bench-large');
+
+/** The large seed is built once per version of the schema and seed code, then reused. */
+function seedVersion(): string {
+  const dbDir = path.join(__dirname, '..', 'demo-service', 'src', 'db');
+  const files = [
+    ...fs.readdirSync(dbDir).map((f) => path.join(dbDir, f)),
+    ...fs.readdirSync(path.join(dbDir, 'seed')).map((f) => path.join(dbDir, 'seed', f)),
+  ]
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
+  const hash = crypto.createHash('sha256');
+  for (const file of files) hash.update(fs.readFileSync(file));
+  return hash.digest('hex').slice(0, 12);
+}
+
+const DATA_DIR = path.join(os.tmpdir(), `tandor-bench-large-${seedVersion()}`);
 const WARMUP = 20;
 const RUNS = 200;
 
