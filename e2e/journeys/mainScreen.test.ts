@@ -44,6 +44,18 @@ describeJourney('main screen', () => {
     expect(drawn).toEqual(counts.map(turkishCount));
     await snapshot('manager-main-screen');
 
+    await step('the grid scrolls its last tile into the window', async () => {
+      const grid = await page.getByTestId('main-grid').boundingBox();
+      if (!grid) throw new Error('The tile grid is not on the screen.');
+      await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+      await page.mouse.wheel(0, 1000);
+      await page.waitForFunction(() => {
+        const tile = document.querySelector('[data-testid="tile-INVENTORY_ACTIONS"]');
+        return Boolean(tile && tile.getBoundingClientRect().bottom <= window.innerHeight);
+      });
+    });
+    await snapshot('manager-grid-scrolled');
+
     await step('the drawer repeats the modules', async () => {
       await openDrawer(page);
       await expect(page.getByTestId('drawer-TASK_LIST_INSERT').count()).resolves.toBe(1);

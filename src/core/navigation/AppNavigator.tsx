@@ -11,13 +11,17 @@ type Route = readonly [ScreenName, ComponentType<ScreenProps>];
 /** The application stack's routes, registered in this order; its first route is the main screen. */
 export const APPLICATION_ROUTES: readonly Route[] = [[SCREEN_ENUMS.HOME, MainScreen]];
 
+// Every screen draws its own bar. A floating header mode also keeps each screen to the window's
+// height in the browser, so that screens scroll their own lists instead of the page.
+const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
+
 const TopStack = createStackNavigator<RouteParamList>();
 const AppStack = createStackNavigator<RouteParamList>();
 
-/** The application stack: every screen draws its own header bar. */
+/** The application stack. */
 function ApplicationStack() {
   return (
-    <AppStack.Navigator initialRouteName={SCREEN_ENUMS.HOME} screenOptions={{ headerShown: false }}>
+    <AppStack.Navigator initialRouteName={SCREEN_ENUMS.HOME} screenOptions={SCREEN_OPTIONS}>
       {APPLICATION_ROUTES.map(([name, component]) => (
         <AppStack.Screen key={name} name={name} component={component} />
       ))}
@@ -28,10 +32,7 @@ function ApplicationStack() {
 /** Sign-in outside, the application inside. */
 export function TopLevelStack() {
   return (
-    <TopStack.Navigator
-      initialRouteName={SCREEN_ENUMS.SIGN_IN}
-      screenOptions={{ headerShown: false }}
-    >
+    <TopStack.Navigator initialRouteName={SCREEN_ENUMS.SIGN_IN} screenOptions={SCREEN_OPTIONS}>
       <TopStack.Screen name={SCREEN_ENUMS.SIGN_IN} component={SignInScreen} />
       <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />
     </TopStack.Navigator>
