@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
-import { QelServiceHelper } from '@/service/QelServiceHelper';
 import {
   actionConfigRequest,
   actionDataSourcesRequest,
@@ -12,6 +11,7 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
+import { prepareServiceAccess } from '@/store/session';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
 export const SIGN_IN_ENDPOINT = '/Security/LoginGovernmentAgency/';
@@ -53,8 +53,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
   const onOpenedRef = useLatest(onOpened);
 
   const open = useCallback(async () => {
-    QelServiceHelper.setBaseUrl(SETTINGS.SERVICE);
-    QelServiceHelper.setLoginEndpoint(SIGN_IN_ENDPOINT);
+    prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT);
     await QelStorage.saveWebUrl(SETTINGS.WEB);
     try {
       const stored = await QelStorage.loadConfig();

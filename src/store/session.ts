@@ -1,7 +1,14 @@
 import type { Dispatch } from 'redux';
 
+import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
-import { clearKeyedStores } from '@/store';
+import { clearKeyedStores } from '@/store/keyed/clear';
+
+/** Points the service client at the web service; the sign-in screen does this before it sends anything. */
+export function prepareServiceAccess(baseUrl: string, loginEndpoint: string): void {
+  QelServiceHelper.setBaseUrl(baseUrl);
+  QelServiceHelper.setLoginEndpoint(loginEndpoint);
+}
 
 /**
  * Forgets the typed credentials, the sign-in ticket and the service client's kept sign-in (so an

@@ -1,5 +1,5 @@
 import * as Storage from '@/core/storage';
-import { signOut } from '@/screens/main/signOut';
+import { signOut } from '@/store/session';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { actionClearKeyedStores } from '@/store';
 import { memorySecureStore } from '@/test-utils/memorySecureStore';
