@@ -1,4 +1,5 @@
 import { buildApp } from './app';
+import { DEMO_ACCOUNTS } from './auth/demoAccounts';
 import { loadConfig } from './config';
 
 async function main(): Promise<void> {
@@ -8,6 +9,9 @@ async function main(): Promise<void> {
   const shown = config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
   console.log(`Tandor is running: open http://${shown}:${config.port}/`);
   console.log(`  web service: http://${shown}:${config.port}/service   data: ${config.dataDir}`);
+  // The password is a setting and never printed; README names its default.
+  const names = DEMO_ACCOUNTS.map((account) => account.userName).join(', ');
+  console.log(`  demo accounts: ${names} (password: TANDOR_DEMO_PASSWORD, see README)`);
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
