@@ -30,3 +30,15 @@ describe('resolveSettings', () => {
     expect(s.CRYPTO_KEY).toBe('abcdefghijklmnop');
   });
 });
+
+describe('defaultOrigin on a phone', () => {
+  const { defaultOrigin } = jest.requireActual<typeof import('@/core/origin')>('@/core/origin');
+
+  test.each([
+    ['the dev server host', '192.168.1.20:8081', 'http://192.168.1.20:8080'],
+    ['a host with a path', '10.0.2.2:8081/--/', 'http://10.0.2.2:8080'],
+    ['no dev server', undefined, 'http://localhost:8080'],
+  ])('follows %s', (_name, hostUri, expected) => {
+    expect(defaultOrigin(hostUri)).toBe(expected);
+  });
+});
