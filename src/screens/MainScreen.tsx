@@ -17,7 +17,7 @@ import { SideDrawer, type SideDrawerHandle } from '@/screens/main/SideDrawer';
 import { TileGrid } from '@/screens/main/TileGrid';
 import { useCountChain } from '@/screens/main/useCountChain';
 import type { TenantConfig } from '@/screens/signIn/useSignInChain';
-import { signOut } from '@/store/session';
+import { signOut } from '@/store/serviceAccess';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';

@@ -11,7 +11,7 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import { prepareServiceAccess } from '@/store/session';
+import { prepareServiceAccess } from '@/store/serviceAccess';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
 export const SIGN_IN_ENDPOINT = '/Security/LoginGovernmentAgency/';

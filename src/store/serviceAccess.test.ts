@@ -1,5 +1,5 @@
 import * as Storage from '@/core/storage';
-import { signOut } from '@/store/session';
+import { signOut } from '@/store/serviceAccess';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { actionClearKeyedStores } from '@/store';
 import { memorySecureStore } from '@/test-utils/memorySecureStore';
