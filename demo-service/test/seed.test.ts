@@ -70,13 +70,13 @@ test('every kind of record the screens show exists', () => {
   ).toBe(300);
 });
 
-test('photos are real JPEG files attached to products, the estate, calls and their operations', () => {
+test('photos are real JPEG files attached to products, the estate, staff, calls and their operations', () => {
   const files = first.db.prepare('SELECT DataTable, fileName FROM sys_files').all() as {
     DataTable: string;
     fileName: string;
   }[];
   expect(new Set(files.map((file) => file.DataTable))).toEqual(
-    new Set(['PRD_Product', 'CMP_Company', 'FTM_TaskOperation']),
+    new Set(['PRD_Product', 'CMP_Company', 'FTM_TaskOperation', 'SH_User']),
   );
   expect(
     n('SELECT count(*) n FROM sys_files f JOIN FTM_TaskOperation o ON o.id = f.DataId'),

@@ -66,7 +66,8 @@ WHERE c.type = 30`,
 SELECT s.rowid AS rid, s.id, s.companyId, b.name AS companyId_Title, b.GovernmentAgencyId, b.pid AS facilityId,
   s.code, s.name, s.fullName, s.subType, st.title AS subType_Title, s.location, s.address,
   s.locationId, loc.fullName AS locationId_Title, s.locationId AS openAddressLocationId,
-  loc.fullName AS openAddressLocationId_Title, s.supervisorId, sup.FullName AS supervisorId_Title, s.phone, s.created
+  loc.fullName AS openAddressLocationId_Title, s.supervisorId, sup.FullName AS supervisorId_Title, s.phone, s.created,
+  ${picture('s.id')} AS logo
 FROM CMP_Storage s
 LEFT JOIN CMP_Company b ON b.id = s.companyId
 ${code('STORAGE_TYPE', 'st', 's.subType')}
@@ -76,7 +77,8 @@ LEFT JOIN SH_User sup ON sup.id = s.supervisorId`,
   VWSH_User: `
 SELECT u.rowid AS rid, u.id, u.CompanyId, co.name AS Company_Title, co.name AS CompanyId_Title, u.CompanyType,
   u.code, u.loginname, u.firstname, u.lastname, u.FullName, u.title, u.email, u.phone, u.cellphone,
-  u.companyCellPhone, u.status, us.title AS Status_Title, u.profileImage, u.created
+  u.companyCellPhone, u.status, us.title AS Status_Title, coalesce(u.profileImage, ${picture('u.id')}) AS profileImage,
+  u.created
 FROM SH_User u
 LEFT JOIN CMP_Company co ON co.id = u.CompanyId
 ${code('USER_STATUS', 'us', 'u.status')}`,
@@ -112,7 +114,8 @@ LEFT JOIN CMP_Storage hs ON hs.id = a.dataId
 LEFT JOIN SH_User hu ON hu.id = a.dataId`,
 
   VWPRD_StockSummary: `
-SELECT s.rowid AS rid, s.id, s.productId, p.name AS productId_Title, ${picture('p.id')} AS productId_Image, s.stockTable,
+SELECT s.rowid AS rid, s.id, s.productId, p.name AS productId_Title, ${picture('p.id')} AS productId_Image,
+  ${picture('p.id')} AS logo, s.stockTable,
   s.stockId, coalesce(hs.name, hu.FullName) AS stockId_Title,
   CASE s.stockTable WHEN 'SH_User' THEN 'Personel' ELSE 'Şube/Depo' END AS stockText,
   s.stockCompanyId, hc.name AS stockCompanyId_Title, s.quantity, s.unitId, un.name AS unitId_Title,
@@ -146,7 +149,9 @@ LEFT JOIN PRD_Unit un ON un.id = a.unitId`,
 SELECT t.rowid AS rid, t.id, t.code, t.type, tt.title AS type_Title, t.status, ts.title AS status_Title,
   t.inputTable, t.inputId, coalesce(ins.name, inu.FullName, inc.name) AS inputId_Title,
   t.outputTable, t.outputId, coalesce(outs.name, outu.FullName, outc.name) AS outputId_Title,
-  t.description, t.date, t.created, t.createdby, cu.FullName AS createdby_Title, t.location
+  t.description, t.date, t.created, t.createdby, cu.FullName AS createdby_Title, t.location,
+  ${picture('(SELECT ti.productId FROM PRD_TransactionItem ti WHERE ti.transactionId = t.id ORDER BY ti.line LIMIT 1)')}
+    AS productId_Image
 FROM PRD_Transaction t
 ${code('TRANSACTION_TYPE', 'tt', 't.type')}
 ${code('TRANSACTION_STATUS', 'ts', 't.status')}

@@ -55,6 +55,20 @@ function districts(db: Database.Database): Entry[] {
   }));
 }
 
+/** The job titles staff users hold, for the staff list's filter. */
+function jobTitles(db: Database.Database): Entry[] {
+  return all(db, 'SELECT DISTINCT title FROM SH_User WHERE title IS NOT NULL')
+    .map((r) => String(r.title))
+    .sort((a, b) => a.localeCompare(b, 'tr'))
+    .map((title) => ({ id: title, name: title }));
+}
+
+// Who holds a stock line: a warehouse of a building, or a staff member.
+const STOCK_HOLDERS: readonly Entry[] = [
+  { id: 'CMP_Storage', name: 'Şube/Depo' },
+  { id: 'SH_User', name: 'Personel' },
+];
+
 const yesNo = (title: string, field: string, yes: string, no: string): FilterGroup => ({
   Title: title,
   Items: [
@@ -91,9 +105,12 @@ export const PAGE_INFO: Record<string, (db: Database.Database) => PageInfo> = {
     SearchProperty: 'fullName',
     Filters: [equalGroup('Şube/Depo Tipi', 'subType', STORAGE_TYPES)],
   }),
-  VWSH_User: () => ({
+  VWSH_User: (db) => ({
     SearchProperty: 'FullName',
-    Filters: [yesNo('Oturum Açabilir mi?', 'status', 'Evet', 'Hayır')],
+    Filters: [
+      yesNo('Oturum Açabilir mi?', 'status', 'Evet', 'Hayır'),
+      equalGroup('Ünvan', 'title', jobTitles(db)),
+    ],
   }),
   VWUT_Location: () => ({
     SearchProperty: 'fullName',
@@ -108,10 +125,16 @@ export const PAGE_INFO: Record<string, (db: Database.Database) => PageInfo> = {
     ],
   }),
   VWPRD_InventoryStatus: () => ({ SearchProperty: 'name', Filters: [] }),
-  VWPRD_InventoryAction: () => ({ Filters: [] }),
+  VWPRD_InventoryAction: () => ({
+    SearchProperty: 'dataId_Title',
+    Filters: [equalGroup('Hareket Tipi', 'type', LAST_ACTION_TYPES)],
+  }),
   VWPRD_StockSummary: () => ({
     SearchProperty: 'productId_Title',
-    Filters: [equalGroup('Stok Tipi', 'stockType', STOCK_TYPES)],
+    Filters: [
+      equalGroup('Stok Tipi', 'stockType', STOCK_TYPES),
+      equalGroup('Stok Yeri', 'stockTable', STOCK_HOLDERS),
+    ],
   }),
   VWPRD_StockAction: () => ({
     SearchProperty: 'code',

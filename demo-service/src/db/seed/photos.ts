@@ -32,7 +32,10 @@ function photo(rng: Prng): Buffer {
 
 const ids = (db: Database.Database, sql: string) => all(db, sql).map((r) => String(r.id));
 
-/** Pictures of products, logos and photos of the estate, and photos of calls and their operations. */
+/**
+ * Pictures of products, logos and photos of the estate, photos of calls and their operations, and
+ * profile photos of part of the staff (the rest show the placeholder).
+ */
 export function seedPhotos(db: Database.Database, dataDir: string, rng: Prng): void {
   ensureFileTable(db);
   const save = (dataId: string, dataTable: string, fileGroup: string) => {
@@ -66,4 +69,7 @@ export function seedPhotos(db: Database.Database, dataDir: string, rng: Prng): v
     const count = op.status === OP.FILE_UPLOADED ? rng.int(1, 2) : rng.chance(0.3) ? 1 : 0;
     for (let k = 0; k < count; k++) save(String(op.id), 'FTM_TaskOperation', 'Görev Dosyası');
   }
+  // Last, so that the pictures drawn above stay the same as before staff photos were added.
+  for (const id of ids(db, 'SELECT id FROM SH_User ORDER BY rowid LIMIT 20'))
+    save(id, 'SH_User', 'Resim');
 }
