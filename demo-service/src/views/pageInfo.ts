@@ -155,7 +155,7 @@ export const PAGE_INFO: Record<string, (db: Database.Database) => PageInfo> = {
     SearchProperty: 'name',
     Filters: [
       equalGroup('Tipi', 'type', SUBJECT_TYPES),
-      equalGroup('Level', 'level', SUBJECT_LEVELS),
+      equalGroup('Seviye', 'level', SUBJECT_LEVELS),
     ],
   }),
   VWFTM_Task: () => ({
