@@ -71,12 +71,14 @@ test('every kind of record the screens show exists', () => {
 });
 
 test('photos are real JPEG files attached to products, the estate, staff, calls and their operations', () => {
-  const files = first.db.prepare('SELECT DataTable, fileName FROM sys_files').all() as {
+  const files = first.db
+    .prepare("SELECT DataTable, fileName FROM sys_files WHERE FileExtension = 'jpeg'")
+    .all() as {
     DataTable: string;
     fileName: string;
   }[];
   expect(new Set(files.map((file) => file.DataTable))).toEqual(
-    new Set(['PRD_Product', 'CMP_Company', 'FTM_TaskOperation', 'SH_User']),
+    new Set(['PRD_Product', 'CMP_Company', 'FTM_TaskOperation', 'SH_User', 'PRD_Inventory']),
   );
   expect(
     n('SELECT count(*) n FROM sys_files f JOIN FTM_TaskOperation o ON o.id = f.DataId'),
@@ -84,6 +86,28 @@ test('photos are real JPEG files attached to products, the estate, staff, calls 
   for (const file of files.slice(0, 5)) {
     const bytes = fs.readFileSync(path.join(first.dir, 'files', file.fileName));
     expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+  }
+});
+
+test('stock documents and some items carry PDF papers whose cross-reference table points at their objects', () => {
+  const papers = first.db
+    .prepare("SELECT DataTable, fileName FROM sys_files WHERE FileExtension = 'pdf'")
+    .all() as { DataTable: string; fileName: string }[];
+  expect(new Set(papers.map((paper) => paper.DataTable))).toEqual(
+    new Set(['PRD_Transaction', 'PRD_Inventory']),
+  );
+  for (const paper of papers.slice(0, 3)) {
+    const text = fs.readFileSync(path.join(first.dir, 'files', paper.fileName)).toString('latin1');
+    expect(text.startsWith('%PDF-1.')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    expect(offsets.map((offset) => text.slice(offset, offset + 8))).toEqual(
+      offsets.map((_, i) => `${i + 1} 0 obj`.padEnd(8, '\n')),
+    );
   }
 });
 

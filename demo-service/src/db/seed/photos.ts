@@ -4,6 +4,7 @@ import { ensureFileTable, saveFile } from '../../files/store';
 import { TASK_OPERATION_STATUS as OP } from '../../lookups';
 import { all } from '../statements';
 import { flatJpeg } from './jpeg';
+import { textPdf } from './pdf';
 import type { Prng } from './prng';
 
 type Rgb = readonly [number, number, number];
@@ -33,18 +34,19 @@ function photo(rng: Prng): Buffer {
 const ids = (db: Database.Database, sql: string) => all(db, sql).map((r) => String(r.id));
 
 /**
- * Pictures of products, logos and photos of the estate, photos of calls and their operations, and
- * profile photos of part of the staff (the rest show the placeholder).
+ * Pictures of products, logos and photos of the estate, photos of calls and their operations,
+ * profile photos of part of the staff (the rest show the placeholder), photos and warranty papers
+ * of some inventory items, and the signed slips of some stock documents (PDF).
  */
 export function seedPhotos(db: Database.Database, dataDir: string, rng: Prng): void {
   ensureFileTable(db);
-  const save = (dataId: string, dataTable: string, fileGroup: string) => {
+  const save = (dataId: string, dataTable: string, fileGroup: string, pdfLines?: string[]) => {
     const saved = saveFile(db, dataDir, {
       dataId,
       dataTable,
       fileGroup,
-      extension: 'jpeg',
-      content: photo(rng),
+      extension: pdfLines ? 'pdf' : 'jpeg',
+      content: pdfLines ? textPdf(pdfLines) : photo(rng),
     });
     if (!saved.ok) throw new Error(`Seed photo refused: ${saved.reason}`);
   };
@@ -72,4 +74,33 @@ export function seedPhotos(db: Database.Database, dataDir: string, rng: Prng): v
   // Last, so that the pictures drawn above stay the same as before staff photos were added.
   for (const id of ids(db, 'SELECT id FROM SH_User ORDER BY rowid LIMIT 20'))
     save(id, 'SH_User', 'Resim');
+  const items = all(
+    db,
+    'SELECT id, fullName, serialcode, warrantyStartDate, warrantyEndDate FROM PRD_Inventory ORDER BY rowid LIMIT 60',
+  );
+  for (const item of items) {
+    save(String(item.id), 'PRD_Inventory', 'Resim');
+    if (item.warrantyStartDate)
+      save(String(item.id), 'PRD_Inventory', 'Garanti Belgesi', [
+        'Garanti Belgesi',
+        `Ürün: ${String(item.fullName)}`,
+        `Seri Numarası: ${String(item.serialcode)}`,
+        `Garanti Başlangıcı: ${String(item.warrantyStartDate).slice(0, 10)}`,
+        `Garanti Bitişi: ${String(item.warrantyEndDate).slice(0, 10)}`,
+      ]);
+  }
+  const documents = all(
+    db,
+    'SELECT id, code, type_Title, date, outputId_Title, inputId_Title, description FROM VWPRD_Transaction ORDER BY rid LIMIT 40',
+  );
+  for (const doc of documents)
+    save(String(doc.id), 'PRD_Transaction', 'Evrak', [
+      `Taşınır İşlem Fişi ${String(doc.code)}`,
+      `İşlem Tipi: ${String(doc.type_Title)}`,
+      `Evrak Tarihi: ${String(doc.date).slice(0, 10)}`,
+      `Çıkış Yapılan: ${String(doc.outputId_Title ?? '-')}`,
+      `Giriş Yapılan: ${String(doc.inputId_Title ?? '-')}`,
+      `Açıklama: ${String(doc.description ?? '')}`,
+      'Teslim Eden / Teslim Alan: imzalıdır.',
+    ]);
 }

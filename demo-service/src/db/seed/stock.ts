@@ -28,6 +28,14 @@ const serialPrefix = (name: string) =>
     .replace(/Ş/g, 'S')
     .replace(/Ü/g, 'U');
 
+const DOCUMENT_DESCRIPTIONS: Record<number, string> = {
+  1: 'Satın alınan malzemelerin depoya girişi.',
+  2: 'Depolar arası malzeme aktarımı.',
+  3: 'Malzemenin personele zimmetlenmesi.',
+  4: 'Personel zimmetindeki malzemenin depoya iadesi.',
+  5: 'Kullanılamaz durumdaki malzemenin hurdaya ayrılması.',
+};
+
 /** Products, inventory items with their past positions, stock summaries, movements, documents and explorations. */
 export function seedStock(
   db: Database.Database,
@@ -280,7 +288,8 @@ export function seedStock(
     }
   }
 
-  // Stock documents between warehouses, with their product lines.
+  // Stock documents: purchases into a warehouse, transfers between warehouses, assignments to and
+  // returns from staff, and scrapping; each with its product lines.
   const doc = inserter(db, 'PRD_Transaction', [
     'id',
     'code',
@@ -316,12 +325,25 @@ export function seedStock(
       [4, 7],
       [5, 3],
     ] as const);
-    const input = rng.pick(org.storages);
+    const storage = rng.pick(org.storages);
     const output = type === 1 ? rng.pick(org.contractors) : rng.pick(org.storages);
+    // The staff member of an assignment or a return; chosen without the generator, so that the
+    // records seeded after the documents stay as they were.
+    const person = agencyStaff[(n * 7) % agencyStaff.length]!;
+    const input =
+      type === 3 ? { table: 'SH_User', id: person.id } : { table: 'CMP_Storage', id: storage.id };
+    const from =
+      type === 1
+        ? { table: 'CMP_Company', id: output.id }
+        : type === 4
+          ? { table: 'SH_User', id: person.id }
+          : { table: 'CMP_Storage', id: output.id };
+    const place = type === 3 ? output : storage;
     const createdMs = SEED_BASE - rng.int(1, 900) * DAY;
+    const created = formatNaive(createdMs);
     doc({
       id,
-      code: `EVR-${2024 + Math.floor(n % 3)}-${String(n).padStart(6, '0')}`,
+      code: `EVR-${created.slice(0, 4)}-${String(n).padStart(6, '0')}`,
       type,
       status: rng.weighted([
         [2, 75],
@@ -329,16 +351,15 @@ export function seedStock(
         [0, 6],
         [3, 4],
       ] as const),
-      inputTable: 'CMP_Storage',
+      inputTable: input.table,
       inputId: input.id,
-      outputTable: type === 1 ? 'CMP_Company' : 'CMP_Storage',
-      outputId: output.id,
-      description:
-        type === 1 ? 'Satın alınan malzemelerin depoya girişi.' : 'Depolar arası malzeme aktarımı.',
+      outputTable: from.table,
+      outputId: from.id,
+      description: DOCUMENT_DESCRIPTIONS[type],
       date: formatNaive(createdMs - DAY),
-      created: formatNaive(createdMs),
+      created,
       createdby: rng.pick(agencyStaff).id,
-      location: pointText(input.lon, input.lat),
+      location: pointText(place.lon, place.lat),
     });
     const lines = rng.int(1, 4);
     for (let k = 0; k < lines; k++) {
