@@ -4,6 +4,9 @@ import DEMO_DEFAULTS from './src/core/demoDefaults.json';
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// The build number the stores see; the browser build, which has no installed build, shows it too.
+const BUILD_NUMBER = 1;
+
 // Settings are read at build time; empty values are resolved per platform in src/core/settings.ts.
 // A default export is what Expo's config loader requires.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -14,10 +17,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'tr.gov.tandor', supportsTablet: false },
-  android: { package: 'tr.gov.tandor' },
+  ios: {
+    bundleIdentifier: 'tr.gov.tandor',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+  },
+  android: { package: 'tr.gov.tandor', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Tandor', shortName: 'Tandor' },
   extra: {
+    BUILD_NUMBER: String(BUILD_NUMBER),
     SERVICE: env('TANDOR_SERVICE_URL'),
     WEB: env('TANDOR_WEB_URL'),
     CRYPTO_KEY: process.env.TANDOR_CRYPTO_KEY ?? DEMO_DEFAULTS.CRYPTO_KEY,

@@ -45,19 +45,30 @@ function settingsFingerprint(): string {
   return JSON.stringify(BAKED_SETTINGS.map((name) => process.env[name] ?? null));
 }
 
-export function webBuildIsCurrent(): boolean {
-  if (!fs.existsSync(STAMP) || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) return false;
+type Stamp = { settings?: string; builtAt?: number };
+
+function readStamp(): Stamp | null {
   try {
-    const stamp = JSON.parse(fs.readFileSync(STAMP, 'utf8')) as {
-      settings?: string;
-      builtAt?: number;
-    };
-    if (stamp.settings !== settingsFingerprint()) return false;
-    const builtAt = stamp.builtAt ?? 0;
-    return SOURCES.every((entry) => newestSourceTime(entry) <= builtAt);
+    return JSON.parse(fs.readFileSync(STAMP, 'utf8')) as Stamp;
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function webBuildIsCurrent(): boolean {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) return false;
+  const stamp = readStamp();
+  if (!stamp || stamp.settings !== settingsFingerprint()) return false;
+  const builtAt = stamp.builtAt ?? 0;
+  return SOURCES.every((entry) => newestSourceTime(entry) <= builtAt);
+}
+
+// The app configuration is inlined into the bundle by a transform that the bundler caches by
+// source file, so a changed configuration or setting needs the cache cleared to reach the build.
+function configurationChanged(): boolean {
+  const stamp = readStamp();
+  if (!stamp || stamp.settings !== settingsFingerprint()) return true;
+  return newestSourceTime('app.config.ts') > (stamp.builtAt ?? 0);
 }
 
 /** Builds the web export unless an up-to-date one exists; returns false when the build failed. */
@@ -67,7 +78,15 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   const startedAt = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      DIST_DIR,
+      ...(configurationChanged() ? ['--clear'] : []),
+    ],
     {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

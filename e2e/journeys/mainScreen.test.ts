@@ -60,12 +60,23 @@ describeJourney('main screen', () => {
       await openDrawer(page);
       await expect(page.getByTestId('drawer-TASK_LIST_INSERT').count()).resolves.toBe(1);
     });
+    // The browser build has no installed build; it shows the configured build number.
+    await expect(page.getByTestId('drawer-version').innerText()).resolves.toBe('v1');
     await snapshot('manager-drawer');
   });
 
   test('staff without the call insert page see neither its tile nor its drawer line', async () => {
     const { page, step, open, snapshot } = journey;
     const staff = demoAccount('demo.personel');
+    // A long job title, as some staff have: the drawer scrolls it within its width.
+    const longTitle =
+      'Bilgi İşlem ve Eğitim Teknolojileri Şube Müdürlüğü Sistem ve Ağ Yöneticisi Şefi';
+    await page.route('**/Default/GetUserInfo**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { objects: { user: Record<string, unknown> } };
+      body.objects.user.CompanyPerson_Title = longTitle;
+      await route.fulfill({ response: answer, json: body });
+    });
     await step('sign in', async () => {
       await open();
       await waitForSignInScreen(page);
@@ -83,6 +94,13 @@ describeJourney('main screen', () => {
       await openDrawer(page);
     });
     await expect(page.getByText(TEXTS.newTask, { exact: true }).count()).resolves.toBe(0);
+    await step('the long job title stays inside the drawer', async () => {
+      const drawer = await page.getByTestId('side-drawer').boundingBox();
+      const title = await page.getByText(longTitle, { exact: true }).first().boundingBox();
+      if (!drawer || !title) throw new Error('The drawer or the job title is not on the screen.');
+      expect(title.x).toBeGreaterThanOrEqual(drawer.x);
+      expect(title.x + title.width).toBeLessThanOrEqual(drawer.x + drawer.width);
+    });
     await snapshot('staff-drawer');
   });
 });

@@ -30,11 +30,25 @@ describeJourney('single sign-on', () => {
     );
     await snapshot('sign-on-form');
 
+    // The token sign-in is held until the page has been seen waiting for it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/service/security/loginduvo**', async (route) => {
+      await held;
+      await route.continue();
+    });
     await step('sign on as the teacher', async () => {
       await frame.getByLabel('Kullanıcı Adı').fill(teacher.userName);
       await frame.getByLabel('Parola').fill(DEMO_PASSWORD);
       await frame.getByRole('button', { name: 'Giriş Yap' }).click();
     });
+    await step('the modal closes and the spinner shows while the token is checked', async () => {
+      await page.locator('iframe[title="RASDO"]').waitFor({ state: 'detached' });
+      await page.getByTestId('qel-loading').waitFor();
+    });
+    release();
     await step('land on the main screen', async () => {
       await waitForMainScreen(page);
       await page.getByText(fullNameOf(teacher), { exact: true }).first().waitFor();

@@ -64,10 +64,19 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
   };
 
+  // Removing the modal stops the loading overlay, so the token is sent once the modal has gone:
+  // the overlay then stays up while the token sign-in runs.
+  const rasdoToken = useRef<string | null>(null);
   const onRasdoLogin = (token: string) => {
+    rasdoToken.current = token;
     setIsRasdoModal(false);
-    QelStoreHelper.actionHandler(dispatch(actionLoginRasdoRequest(token)));
   };
+  useEffect(() => {
+    const token = rasdoToken.current;
+    if (isRasdoModal || token === null) return;
+    rasdoToken.current = null;
+    QelStoreHelper.actionHandler(dispatch(actionLoginRasdoRequest(token)));
+  }, [isRasdoModal, dispatch]);
 
   const logo =
     config?.WebApplicationURL && config.Logo ? `${config.WebApplicationURL}${config.Logo}` : null;

@@ -8,7 +8,6 @@ import {
   type TestServer,
 } from '@/test-utils/testServer';
 
-import { QelLocalization } from '@/core/i18n';
 import { createDeviceInformation } from '@/service/device';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
@@ -61,8 +60,6 @@ afterEach(async () => {
   await server?.close();
   server = undefined;
 });
-
-beforeAll(() => QelLocalization.setLanguage('tr'));
 
 describe('answers become envelopes', () => {
   test.each([

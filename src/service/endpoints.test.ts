@@ -1,4 +1,3 @@
-import { QelLocalization } from '@/core/i18n';
 import {
   serviceCloseTask,
   serviceConfig,
@@ -25,7 +24,6 @@ const OWN = 'pageId=10000000-0000-0000-0000-100000000000';
 
 let handler: jest.SpyInstance;
 beforeEach(() => {
-  QelLocalization.setLanguage('tr');
   handler = jest
     .spyOn(QelServiceHelper, 'serviceHandler')
     .mockResolvedValue({ isSuccessful: true, message: '', data: [] });

@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { type ComponentProps, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { BUILD_NUMBER } from '@/screens/main/buildNumber';
 import type { ModuleEntry } from '@/screens/main/mainModules';
 import type { TenantConfig } from '@/screens/signIn/useSignInChain';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
@@ -30,8 +29,6 @@ type Props = {
 };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const buildNumber = Application.nativeBuildVersion ?? Constants.expoConfig?.version ?? '';
 
 function MenuLine({
   icon,
@@ -95,7 +92,9 @@ export function ControlPanelView({
           testID="drawer-logout"
         />
       </View>
-      <Text style={styles.version}>v{buildNumber}</Text>
+      <Text style={styles.version} testID="drawer-version">
+        v{BUILD_NUMBER}
+      </Text>
     </SafeAreaView>
   );
 }
@@ -127,5 +126,10 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
   },
-  version: { color: QelColors.steel, textAlign: 'right', padding: 12, fontSize: 12 },
+  version: {
+    color: QelColors.steel,
+    textAlign: 'right',
+    padding: 12,
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+  },
 });

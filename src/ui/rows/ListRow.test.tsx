@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QelLocalization } from '@/core/i18n';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { Images } from '@/ui/images';
@@ -12,7 +11,6 @@ const building = { id: 'b-1', fullName: 'Ana Bina', logo: '/files/b-1.png' };
 
 let navigate: jest.SpyInstance;
 
-beforeAll(() => QelLocalization.setLanguage('tr'));
 beforeEach(() => {
   navigate = jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
   QelAuthorizationHelper.setUnauthorizedPage([]);

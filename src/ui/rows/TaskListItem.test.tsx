@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { QelLocalization } from '@/core/i18n';
 import { TaskListItem } from '@/ui/rows/TaskListItem';
 import type { ListRecord } from '@/ui/rows/types';
-
-beforeAll(() => QelLocalization.setLanguage('tr'));
 
 const call: ListRecord = {
   code: 'ARZ-2024-17',

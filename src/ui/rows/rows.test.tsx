@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { QelLocalization } from '@/core/i18n';
 import { Images } from '@/ui/images';
 import { BuildingItem } from '@/ui/rows/BuildingItem';
 import { BuildingWareHouseItem } from '@/ui/rows/BuildingWareHouseItem';
@@ -32,7 +31,6 @@ type Case = {
 const GO = 'DETAYA GİT';
 
 // The interface is Turkish; the test device may report another language.
-beforeAll(() => QelLocalization.setLanguage('tr'));
 
 const cases: [string, Case][] = [
   [

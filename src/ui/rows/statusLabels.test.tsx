@@ -1,13 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { QelLocalization } from '@/core/i18n';
 import { InventoryItem } from '@/ui/rows/InventoryItem';
 import { TaskListItem } from '@/ui/rows/TaskListItem';
 import type { ListRecord } from '@/ui/rows/types';
 import { QelColors } from '@/ui/theme';
-
-beforeAll(() => QelLocalization.setLanguage('tr'));
 
 async function onlyTag(row: React.ReactElement) {
   await render(row);

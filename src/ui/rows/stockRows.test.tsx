@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { INVENTORY_ACTION_TYPE } from '@/core/constants';
-import { QelLocalization } from '@/core/i18n';
 import { InventoryActionsDetailItem } from '@/ui/rows/InventoryActionsDetailItem';
 import { StockActionsItem } from '@/ui/rows/StockActionsItem';
 import type { ListRecord } from '@/ui/rows/types';
-
-beforeAll(() => QelLocalization.setLanguage('tr'));
 
 const movement: ListRecord = {
   code: 'SH-1',
