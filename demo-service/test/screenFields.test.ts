@@ -107,8 +107,10 @@ const SCREENS: readonly ScreenFields[] = [
       'Status_Title',
       'CompanyId',
       'Company_Title',
+      'code',
+      'loginname',
     ],
-    some: ['companyCellPhone', 'profileImage', 'loginname'],
+    some: ['companyCellPhone', 'profileImage'],
   },
   { view: 'VWUT_Location', every: ['id', 'name', 'type'], some: ['pid_Title', 'code'] },
   {
@@ -405,6 +407,47 @@ describe('nested lists of the detail records', () => {
     expect(bad).toEqual([]);
   });
 });
+
+// Records whose summary offers their files, and the kinds of file seeded for them.
+const FILES: readonly [string, string, readonly string[]][] = [
+  ['VWCMP_GovernmentAgency', 'CMP_Company', ['jpeg']],
+  ['VWCMP_Facility', 'CMP_Company', ['jpeg']],
+  ['VWCMP_Building', 'CMP_Company', ['jpeg']],
+  ['VWPRD_Inventory', 'PRD_Inventory', ['jpeg', 'pdf']],
+  ['VWPRD_Transaction', 'PRD_Transaction', ['pdf']],
+  ['VWFTM_Task', 'FTM_TaskOperation', ['jpeg']],
+];
+
+test.each(FILES)(
+  '%s records list their %s files, which the web address serves',
+  async (view, table, kinds) => {
+    for (const kind of kinds) {
+      const owners = f.db
+        .prepare(
+          `SELECT DISTINCT f.DataId AS id FROM sys_files f JOIN ${view} v ON v.id = f.DataId
+         WHERE f.DataTable = ? AND f.FileExtension = ? LIMIT 3`,
+        )
+        .all(table, kind) as Row[];
+      expect(owners.length).toBeGreaterThan(0);
+      for (const owner of owners) {
+        await byId(view, owner.id);
+        const files = (
+          await f.call('/SYS_Files/GetAll?resultStatus=1', {
+            Filter: leaf('DataId', 'Equal', owner.id),
+          })
+        ).objects as Row[];
+        const file = files.find((one) => one.FileExtension === kind)!;
+        expect(file).toEqual(
+          expect.objectContaining({ id: expect.any(String), FilePath: expect.any(String) }),
+        );
+        const served = await fetch(`${f.service.url}/web${String(file.FilePath)}`);
+        expect(served.status).toBe(200);
+        expect(served.headers.get('content-type')).toContain(kind === 'pdf' ? 'pdf' : 'jpeg');
+        expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(100);
+      }
+    }
+  },
+);
 
 // The fields the tabs, pickers and call-creation chain filter by: a seeded value finds its records.
 const TAB_FILTERS: readonly [string, string, 'Equal' | 'In'][] = [
