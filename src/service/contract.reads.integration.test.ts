@@ -7,6 +7,7 @@ import {
   serviceDataSources,
   serviceGetCount,
   serviceGetDetailById,
+  serviceGetFiles,
   serviceGetFilter,
   serviceGetList,
   serviceLoginRasdo,
@@ -20,9 +21,10 @@ import {
 } from '@/service/endpointTables';
 import { QueryFilterBuilder, type FilterNode } from '@/service/requestBuilders';
 import { DETAIL_FIELDS, ROW_FIELDS, ROW_TITLES } from '@/test-utils/contractFields';
-import { countFilter, fixedFilter } from '@/test-utils/contractFilters';
+import { countFilter, filter, fixedFilter } from '@/test-utils/contractFilters';
 import {
   firstId,
+  listOf,
   newUuid,
   startContractSession,
   successOf,
@@ -108,10 +110,66 @@ describe('the session requests', () => {
     expect(sources).toHaveProperty('ShiftsNew.Sunday');
   });
 
+  test('a lost session is renewed with the kept sign-in fields and the request repeated', async () => {
+    session.dropSession();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const rows = successOf<Rec[]>(
+      await serviceGetList(JSON.stringify(new QueryFilterBuilder().getResult(0, 10)), 'BUILDING'),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(log.mock.calls).toContainEqual(['WebService Error!', 401]);
+    // The renewed session serves the next request without another sign-in.
+    successOf(await serviceGetCount(undefined, 'BUILDING_GET_ALL'));
+  });
+
   test('a token sign-in with an unknown token is refused with a message', async () => {
     const envelope = await serviceLoginRasdo('bilinmeyen-belirtec');
     expect(envelope).toMatchObject({ isSuccessful: false, message: expect.any(String) });
     expect(envelope.message).not.toBe('');
+  });
+});
+
+describe('the web addresses the app builds from answers', () => {
+  const status = async (address: string) => (await fetch(encodeURI(address))).status;
+
+  test('logos, pictures and attached files are served where the app looks for them', async () => {
+    const config = successOf<Rec>(await serviceConfig());
+    const web = String(config.WebApplicationURL);
+    expect(await status(`${web}${String(config.Logo)}`)).toBe(200);
+    const agencies = await listOf('GOVERNMENT_AGENCY', undefined, 50);
+    const withLogo = agencies.find((agency) => typeof agency.logo === 'string' && agency.logo);
+    expect(withLogo).toBeDefined();
+    expect(await status(`${web}${String(withLogo?.logo)}`)).toBe(200);
+    const [product] = await listOf(
+      'INVENTORY_LIST',
+      filter([['productId_Image', 'NotEqual', null]]),
+      1,
+    );
+    expect(await status(`${web}${String(product.productId_Image)}`)).toBe(200);
+
+    const files = successOf<Rec[]>(await serviceGetFiles(String(withLogo?.id)));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) expect(await status(`${web}${String(file.FilePath)}`)).toBe(200);
+  });
+
+  test('an operation with a filled form opens its result page', async () => {
+    const calls = await listOf('TASK_LIST', undefined, 50);
+    let formResultId: unknown;
+    for (const call of calls) {
+      const detail = successOf<Rec>(await serviceGetDetailById(call.id, 'TASK_LIST'));
+      const withForm = (detail.taskOperations as Rec[]).find((o) => o.formResultId && o.jsonResult);
+      if (withForm) {
+        formResultId = withForm.formResultId;
+        break;
+      }
+    }
+    expect(formResultId).toBeDefined();
+    // The web address of the build is the service's web application, as the configuration names it.
+    const web = String(successOf<Rec>(await serviceConfig()).WebApplicationURL);
+    expect(await status(`${web}/FTM/VWFTM_TaskFormResult/Detail?id=${String(formResultId)}`)).toBe(
+      200,
+    );
   });
 });
 

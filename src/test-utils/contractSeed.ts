@@ -142,6 +142,8 @@ export interface ContractSession {
   seed: SeedContext;
   /** Signs in afresh as another demo account (the cookies of the last one are dropped). */
   signInAs(userName: string): Promise<void>;
+  /** Forgets the session cookie, as an expired session leaves the client. */
+  dropSession(): void;
   stop(): Promise<void>;
 }
 
@@ -160,6 +162,7 @@ export async function startContractSession(): Promise<ContractSession> {
   return {
     seed: await loadSeedContext(),
     signInAs,
+    dropSession: () => http.cookies.clear(),
     stop: async () => {
       http.restore();
       await service.stop();
