@@ -1,19 +1,24 @@
 import { randomUUID } from 'node:crypto';
 
-import { leaf, startViews, type Row, type ViewsFixture } from './viewsHelpers';
+import {
+  AGENCY,
+  BUILDING,
+  DISTRICT,
+  FACILITY,
+  FAULT_SUBJECT,
+  INSTALL_SUBJECT,
+  leaf,
+  STAFF,
+  startViews,
+  type Row,
+  type ViewsFixture,
+} from './viewsHelpers';
 
 // The records the edit screens send, with every member their builders can put in, and what the
 // detail and edit screens read back through GetById afterwards.
 
-const AGENCY = 'a1000000-0000-4000-8000-000000000001';
-const FACILITY = 'a2000000-0000-4000-8000-000000000001';
-const BUILDING = 'a3000000-0000-4000-8000-000000000001';
-const DISTRICT = 'e1000000-0000-4000-8000-000000000003';
 const OTHER_DISTRICT = 'e1000000-0000-4000-8000-000000000004';
-const STAFF = 'b1000000-0000-4000-8000-000000000010';
 const OTHER_STAFF = 'b1000000-0000-4000-8000-000000000011';
-const FAULT_SUBJECT = 'd1000000-0000-4000-8000-000000000001';
-const INSTALL_SUBJECT = 'd1000000-0000-4000-8000-000000000015';
 
 type Body = Record<string, unknown>;
 

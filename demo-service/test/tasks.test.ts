@@ -3,7 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { post } from './authHelpers';
 import {
   ADMIN,
+  BUILDING,
   CLERK,
+  FACILITY,
+  FAULT_SUBJECT,
+  INSTALL_SUBJECT,
   leaf,
   startViews,
   TECHNICIAN,
@@ -17,11 +21,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => f.close());
 
-const FACILITY = 'a2000000-0000-4000-8000-000000000001';
-const BUILDING = 'a3000000-0000-4000-8000-000000000001';
 const OTHER_BUILDING = 'a3000000-0000-4000-8000-000000000004';
-const FAULT_SUBJECT = 'd1000000-0000-4000-8000-000000000001';
-const INSTALL_SUBJECT = 'd1000000-0000-4000-8000-000000000015';
 const OWN = '/VWFTM_Task/GetCount?resultStatus=1&pageId=10000000-0000-0000-0000-100000000000';
 
 const call = async (id: string) => {

@@ -2,19 +2,25 @@ import { randomUUID } from 'node:crypto';
 
 import { ACCESS_REFUSED_MESSAGE } from '../src/auth/access';
 import { post } from './authHelpers';
-import { ADMIN, CLERK, startViews, TECHNICIAN, type Row, type ViewsFixture } from './viewsHelpers';
+import {
+  ADMIN,
+  AGENCY,
+  BUILDING,
+  CLERK,
+  DISTRICT,
+  FACILITY,
+  STAFF,
+  startViews,
+  TECHNICIAN,
+  type Row,
+  type ViewsFixture,
+} from './viewsHelpers';
 
 let f: ViewsFixture;
 beforeAll(async () => {
   f = await startViews([ADMIN, CLERK, TECHNICIAN]);
 }, 60_000);
 afterAll(() => f.close());
-
-const AGENCY = 'a1000000-0000-4000-8000-000000000001';
-const FACILITY = 'a2000000-0000-4000-8000-000000000001';
-const BUILDING = 'a3000000-0000-4000-8000-000000000001';
-const DISTRICT = 'e1000000-0000-4000-8000-000000000003';
-const STAFF = 'b1000000-0000-4000-8000-000000000010';
 
 const byId = async (view: string, id: string) => {
   const answer = await f.form(`/${view}/GetById?id=${id}`, '');

@@ -27,6 +27,15 @@ export interface ViewsFixture {
   close: () => Promise<void>;
 }
 
+// Seeded records the tests lean on: the seed gives them fixed ids.
+export const AGENCY = 'a1000000-0000-4000-8000-000000000001';
+export const FACILITY = 'a2000000-0000-4000-8000-000000000001';
+export const BUILDING = 'a3000000-0000-4000-8000-000000000001';
+export const DISTRICT = 'e1000000-0000-4000-8000-000000000003';
+export const STAFF = 'b1000000-0000-4000-8000-000000000010';
+export const FAULT_SUBJECT = 'd1000000-0000-4000-8000-000000000001';
+export const INSTALL_SUBJECT = 'd1000000-0000-4000-8000-000000000015';
+
 export const ADMIN = 'demo.yonetici';
 export const CLERK = 'demo.personel';
 export const TECHNICIAN = 'demo.teknisyen';
