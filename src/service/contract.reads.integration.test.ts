@@ -310,6 +310,9 @@ describe('every count kind', () => {
       const all = successOf<number>(await serviceGetCount(undefined, kind));
       expect(typeof all).toBe('number');
       expect(all).toBeGreaterThan(0);
+      // A builder with nothing set gives the empty body, which counts the same as none.
+      const empty = JSON.stringify(new QueryFilterBuilder().getResult());
+      expect(successOf<number>(await serviceGetCount(empty, kind))).toBe(all);
       const node = countFilter(kind, seed);
       if (!node) return;
       const body = new QueryFilterBuilder().addQueryFilterObject(node).getResult();
