@@ -77,6 +77,28 @@ const SHAPES: readonly { name: string; path: string; body: object }[] = [
       count: 10,
     },
   },
+  {
+    name: 'stock documents of a warehouse (Or)',
+    path: '/VWPRD_Transaction/GetAll?resultStatus=1',
+    body: {
+      Filter: {
+        Operand1: { Operand1: 'inputId', Operator: 'Equal', Operand2: facilityStorages(1)[0] },
+        Operator: 'Or',
+        Operand2: { Operand1: 'outputId', Operator: 'Equal', Operand2: facilityStorages(1)[0] },
+      },
+      startIndex: 0,
+      count: 10,
+    },
+  },
+  {
+    name: 'staff stock, by product name',
+    path: '/VWPRD_StockSummary/GetAll?resultStatus=1',
+    body: {
+      Filter: { Operand1: 'stockTable', Operator: 'Equal', Operand2: 'SH_User' },
+      startIndex: 0,
+      count: 10,
+    },
+  },
 ];
 
 function percentile(sorted: readonly number[], p: number): number {
