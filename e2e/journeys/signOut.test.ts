@@ -58,4 +58,30 @@ describeJourney('sign-out', () => {
     await expect(page.getByText(fullNameOf(first), { exact: true }).count()).resolves.toBe(0);
     await snapshot('second-user-main');
   });
+
+  test('on a short phone the drawer scrolls down to the sign-out line', async () => {
+    const { browser, step, open, snapshot } = journey;
+    const small = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'tr-TR' });
+    await step('sign in on the short phone', async () => {
+      await open(small);
+      await waitForSignInScreen(small);
+      await signInWithPassword(small, demoAccount('demo.yonetici').userName);
+      await waitForMainScreen(small);
+      await countTexts(small);
+    });
+    await step('sign out from the bottom of the drawer', async () => {
+      await openDrawer(small);
+      // As a finger would: scroll the menu until the last line is inside the window.
+      await small.mouse.move(150, 400);
+      await small.mouse.wheel(0, 600);
+      await small.waitForFunction(() => {
+        const line = document.querySelector('[data-testid="drawer-logout"]');
+        return Boolean(line && line.getBoundingClientRect().bottom <= window.innerHeight);
+      });
+      await small.getByText(TEXTS.logout, { exact: true }).click();
+      await waitForSignInScreen(small);
+    });
+    await snapshot('short-phone-after-sign-out', small);
+    await small.close();
+  });
 });

@@ -187,5 +187,10 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: QelFonts.moderateScale(QelFonts.size.medium + 1),
   },
-  or: { color: QelColors.white, textAlign: 'center', marginVertical: 12 },
+  or: {
+    color: QelColors.white,
+    textAlign: 'center',
+    marginVertical: 12,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
 });

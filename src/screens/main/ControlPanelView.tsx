@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/core/i18n';
@@ -74,7 +74,8 @@ export function ControlPanelView({
           ) : null}
         </View>
       ) : null}
-      <View style={styles.menu}>
+      {/* On a short phone the lines scroll, so that the last one (sign-out) stays reachable. */}
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuLines}>
         <MenuLine icon="home" title={t('MENU_MAIN_PAGE')} onPress={onClose} testID="drawer-home" />
         {modules.map((entry) => (
           <MenuLine
@@ -91,7 +92,7 @@ export function ControlPanelView({
           onPress={onSignOut}
           testID="drawer-logout"
         />
-      </View>
+      </ScrollView>
       <Text style={styles.version} testID="drawer-version">
         v{BUILD_NUMBER}
       </Text>
@@ -119,7 +120,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: QelFonts.moderateScale(QelFonts.size.small),
   },
-  menu: { flex: 1, paddingTop: 8 },
+  menu: { flex: 1 },
+  menuLines: { paddingTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
   lineText: {
     color: QelColors.white,

@@ -71,6 +71,9 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
     const data = record(slice.response?.data);
     switch (name) {
       case 'reducerServiceConfig':
+        // An answer without a configuration stores nothing; opening again would only ask again,
+        // and again at every such answer.
+        if (!QelStoreHelper.checkServiceResponse(slice)) return;
         await QelStorage.saveConfig(JSON.stringify(slice.response));
         await open();
         return;

@@ -5,7 +5,7 @@ import { useLatest } from '@/core/navigation/useLatest';
 import { ModalCloseButton, modalStyles } from '@/ui/frame/QelGenericModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { searchItems } from '@/ui/frame/turkishSearch';
-import { QelColors, QelMetrics } from '@/ui/theme';
+import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 type Props<T extends object> = {
   properties?: readonly string[];
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   bar: { backgroundColor: QelColors.white },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, fontSize: QelFonts.moderateScale(16), paddingVertical: 8 },
   list: { backgroundColor: QelColors.white, flexGrow: 0 },
 });

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import { useSignInChain } from '@/screens/signIn/useSignInChain';
+import { actionConfigResponse, rootReducer, SERVICE_CONFIG_REQUEST } from '@/store';
+
+// No workers: the test plays the service's answers itself and counts the requests.
+function openedChain() {
+  const requests: string[] = [];
+  const store = createStore(rootReducer);
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    requests.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const onOpened = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const configRequests = () => requests.filter((type) => type === SERVICE_CONFIG_REQUEST).length;
+  return { store, onOpened, wrapper, configRequests };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['with a configuration shows it without asking again', { TenantName: 'Sarvend' }, 1],
+  ['without a configuration does not ask again', undefined, 1],
+])('a configuration answer %s', async (_, data, expectedRequests) => {
+  const { store, onOpened, wrapper, configRequests } = openedChain();
+  const { result } = await renderHook(
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    { wrapper },
+  );
+  await act(() => result.current.open());
+  expect(configRequests()).toBe(1);
+
+  await act(async () => {
+    store.dispatch(actionConfigResponse({ isSuccessful: true, message: '', data }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(configRequests()).toBe(expectedRequests);
+  if (data) expect(onOpened).toHaveBeenLastCalledWith(expect.objectContaining({ config: data }));
+});
