@@ -321,6 +321,21 @@ describe.each(SCREENS.map((s) => [`${s.view}?${s.query ?? ''}`, s] as const))('%
   });
 });
 
+test.each([...new Set(SCREENS.map((s) => s.view))].filter((v) => v !== 'VWPRD_InventoryStatus'))(
+  '%s: every key or code with a value has its display text beside it',
+  async (view) => {
+    const rows = await listOf(view, view === 'VWFTM_Task' ? ALL_CALLS : undefined);
+    const pairs = Object.keys(rows[0]!)
+      .filter((key) => key.endsWith('_Title') && key.slice(0, -6) in rows[0]!)
+      .map((title) => [title.slice(0, -6), title] as const);
+    expect(pairs.length).toBeGreaterThan(0);
+    const bare = pairs.flatMap(([key, title]) =>
+      rows.filter((row) => hasValue(row[key]) && !hasValue(row[title])).map(() => key),
+    );
+    expect([...new Set(bare)]).toEqual([]);
+  },
+);
+
 describe('nested lists of the detail records', () => {
   test('storageIds name the warehouses of a building, and of all the buildings of a facility', async () => {
     const storages = await listOf('VWCMP_Storage');
