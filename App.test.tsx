@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEMO_DEFAULTS } from '@/core/demoDefaults';
+import { DEMO_PASSWORD } from '@/test-utils/demoPassword';
 import { memorySecureStore } from '@/test-utils/memorySecureStore';
 import { installNodeFetch, type NodeFetch } from '@/test-utils/nodeFetch';
 import { startReferenceService, type ServiceProcess } from '@/test-utils/referenceService';
@@ -73,7 +73,7 @@ test('the app opens on the sign-in screen, checks the fields and signs the manag
   expect(screen.getByText('Lütfen Kullanıcı Adı giriniz.')).toBeTruthy();
 
   await fireEvent.changeText(screen.getByPlaceholderText('Kullanıcı Adı'), 'demo.yonetici');
-  await fireEvent.changeText(screen.getByPlaceholderText('Parola'), DEMO_DEFAULTS.DEMO_PASSWORD);
+  await fireEvent.changeText(screen.getByPlaceholderText('Parola'), DEMO_PASSWORD);
   await new Promise((resolve) => setTimeout(resolve, 600));
   await fireEvent.press(screen.getByTestId('signin-submit'));
 

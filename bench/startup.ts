@@ -2,7 +2,7 @@ import { chromium } from 'playwright-core';
 
 import { startService } from '../demo-service/test/helpers';
 import { findChromium } from '../e2e/chromium';
-import { DEMO_DEFAULTS } from '../src/core/demoDefaults';
+import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { webBundleSize } from './webBundleSize';
 
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
       coldStart.push(performance.now() - started);
 
       await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
-      await page.getByPlaceholder('Parola').fill(DEMO_DEFAULTS.DEMO_PASSWORD);
+      await page.getByPlaceholder('Parola').fill(DEMO_PASSWORD);
       started = performance.now();
       await page.getByTestId('signin-submit').click();
       for (const kind of COUNT_LINES) await page.getByTestId(`count-${kind}`).first().waitFor();

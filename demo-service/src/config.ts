@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEMO_DEFAULTS } from '../../src/core/demoDefaults';
+import { SERVICE_DEFAULTS } from './serviceDefaults';
 
 export interface ServiceConfig {
   port: number;
@@ -40,16 +41,16 @@ export function loadConfig(env: Env = process.env, argv: readonly string[] = [])
   return {
     port: positiveNumber(env, 'TANDOR_PORT', DEMO_DEFAULTS.PORT),
     host: env.TANDOR_HOST || '0.0.0.0',
-    dataDir: path.resolve(env.TANDOR_DATA_DIR || path.join(repoRoot, DEMO_DEFAULTS.DATA_DIR)),
+    dataDir: path.resolve(env.TANDOR_DATA_DIR || path.join(repoRoot, SERVICE_DEFAULTS.DATA_DIR)),
     cryptoKey: sixteen(env, 'TANDOR_CRYPTO_KEY', DEMO_DEFAULTS.CRYPTO_KEY),
     cryptoIv: sixteen(env, 'TANDOR_CRYPTO_IV', DEMO_DEFAULTS.CRYPTO_IV),
-    sessionSeconds: positiveNumber(env, 'TANDOR_SESSION_SECONDS', DEMO_DEFAULTS.SESSION_SECONDS),
-    demoPassword: env.TANDOR_DEMO_PASSWORD || DEMO_DEFAULTS.DEMO_PASSWORD,
+    sessionSeconds: positiveNumber(env, 'TANDOR_SESSION_SECONDS', SERVICE_DEFAULTS.SESSION_SECONDS),
+    demoPassword: env.TANDOR_DEMO_PASSWORD || SERVICE_DEFAULTS.DEMO_PASSWORD,
     // Fastify takes a whole, positive number of bytes; a fractional MB setting is fine.
     bodyLimitBytes: Math.max(
       1,
       Math.floor(
-        positiveNumber(env, 'TANDOR_BODY_LIMIT_MB', DEMO_DEFAULTS.BODY_LIMIT_MB) * 1024 * 1024,
+        positiveNumber(env, 'TANDOR_BODY_LIMIT_MB', SERVICE_DEFAULTS.BODY_LIMIT_MB) * 1024 * 1024,
       ),
     ),
     webBuildDir: path.resolve(env.TANDOR_WEB_BUILD_DIR || path.join(repoRoot, 'dist')),

@@ -1,9 +1,9 @@
 import type { Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../demo-service/src/auth/demoAccounts';
-import { DEMO_DEFAULTS } from '../../src/core/demoDefaults';
+import { DEMO_PASSWORD as SEEDED_PASSWORD } from '../../src/test-utils/demoPassword';
 
-export const DEMO_PASSWORD = DEMO_DEFAULTS.DEMO_PASSWORD;
+export const DEMO_PASSWORD = SEEDED_PASSWORD;
 
 /** A seeded demo account by its user name. */
 export function demoAccount(userName: string) {

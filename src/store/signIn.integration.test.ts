@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_DEFAULTS } from '@/core/demoDefaults';
+import { DEMO_PASSWORD } from '@/test-utils/demoPassword';
 import { saveDataSources, saveDeviceandTicketId, saveUser } from '@/core/storage';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import {
@@ -75,7 +75,7 @@ test('a password sign-in against the reference service, then user information an
   const store = createAppStore();
 
   // The chain as the sign-in screen walks it: each step starts once the previous answer arrived.
-  store.dispatch(actionLoginRequest('demo.yonetici', DEMO_DEFAULTS.DEMO_PASSWORD));
+  store.dispatch(actionLoginRequest('demo.yonetici', DEMO_PASSWORD));
   expect(store.getState().reducerServiceLogin).toMatchObject({
     isLoading: true,
     username: 'demo.yonetici',

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ModuleItem } from '@/core/constants';
-import { DEMO_DEFAULTS } from '@/core/demoDefaults';
+import { DEMO_PASSWORD } from '@/test-utils/demoPassword';
 import {
   serviceGetDetailById,
   serviceGetList,
@@ -155,7 +155,7 @@ export async function startContractSession(): Promise<ContractSession> {
   QelServiceHelper.setLoginEndpoint('/Security/LoginGovernmentAgency/');
   const signInAs = async (userName: string) => {
     http.cookies.clear();
-    const envelope = await serviceLogin(userName, DEMO_DEFAULTS.DEMO_PASSWORD);
+    const envelope = await serviceLogin(userName, DEMO_PASSWORD);
     if (!envelope.isSuccessful) throw new Error(`sign-in ${userName}: ${envelope.message}`);
   };
   await signInAs('demo.yonetici');

@@ -1,0 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { SERVICE_DEFAULTS } from '../demo-service/src/serviceDefaults';
+import { DIST_DIR } from '../scripts/webBuild';
+import { describeJourney } from './harness';
+
+const bundleTexts = (): string[] => {
+  const dir = path.join(DIST_DIR, '_expo/static/js/web');
+  return fs.readdirSync(dir).map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+};
+
+describeJourney('the web build', () => {
+  test('ships none of the service-only secrets', () => {
+    const texts = bundleTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text).not.toContain(SERVICE_DEFAULTS.DEMO_PASSWORD);
+  });
+});
