@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -12,6 +11,7 @@ import {
 
 import { QelRootView } from '@/ui/frame/QelRootView';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
 
 type Props = {
   isVisible: boolean;
@@ -26,7 +26,7 @@ type Props = {
 export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} testID="qel-modal-close" accessibilityLabel="Kapat">
-      <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
+      <Icon name="close" size={28} color={QelColors.grey} />
     </TouchableOpacity>
   );
 }
