@@ -7,7 +7,10 @@ import { describeJourney } from './harness';
 
 const bundleTexts = (): string[] => {
   const dir = path.join(DIST_DIR, '_expo/static/js/web');
-  return fs.readdirSync(dir).map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
 };
 
 describeJourney('the web build', () => {

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { iconFontIsCurrent } from './iconFont';
+import { precompress } from './precompress';
 
 const root = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(root, 'dist');
@@ -100,6 +101,7 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
     options,
   );
   if (!exported) return false;
+  precompress(DIST_DIR);
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
   return true;
 }

@@ -41,12 +41,30 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
   return app;
 }
 
+// Bundles and assets carry a hash of their content in their names, so they never change.
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?(\.[a-z0-9]+)+$/;
+
+/** Hashed files are kept for a year untouched; the page itself is checked again on every open. */
+export function appCacheControl(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 // The app's web export at "/", with every unknown page falling back to its index for deep links.
+// The build holds brotli and gzip copies of its files, sent to browsers that accept them.
 async function registerAppBuild(app: FastifyInstance, config: ServiceConfig): Promise<void> {
   const index = path.join(config.webBuildDir, 'index.html');
   const hasBuild = fs.existsSync(index);
   if (hasBuild) {
-    await app.register(fastifyStatic, { root: config.webBuildDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: config.webBuildDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', appCacheControl(filePath)),
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const isPage =
@@ -54,7 +72,7 @@ async function registerAppBuild(app: FastifyInstance, config: ServiceConfig): Pr
       !request.url.startsWith('/service/') &&
       !request.url.startsWith('/web/');
     if (isPage && hasBuild) {
-      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(index));
+      return reply.sendFile('index.html');
     }
     if (isPage) {
       return reply

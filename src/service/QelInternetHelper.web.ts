@@ -1,0 +1,10 @@
+export class QelInternetHelper {
+  /**
+   * The browser's own online state: false only when the browser knows it has no network. It asks
+   * nothing of any server, unlike the network-state package, whose reachability request on every
+   * start was aborted; an unreachable service still fails on the request itself.
+   */
+  static async checkInternetConnection(): Promise<boolean> {
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  }
+}
