@@ -2,6 +2,7 @@ import { QelLocalization } from '@/core/i18n';
 import { createDeviceInformation, generateDeviceId, readDeviceFacts } from '@/service/device';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
+import { serviceLog } from '@/service/serviceLog';
 import type { MediaType, RequestOptions, ServiceEnvelope } from '@/service/types';
 
 export type { RequestOptions, ServiceEnvelope } from '@/service/types';
@@ -137,13 +138,13 @@ export class QelServiceHelper {
       const address = this.baseUrl + endpoint;
       const logAddress = signIn ? withoutQuery(address) : address;
       const { body, ...rest } = options;
-      console.log('WebService Request!', logAddress, signIn ? rest : options);
+      serviceLog('WebService Request!', logAddress, signIn ? rest : options);
 
       const response = await fetch(address, { ...options, credentials: 'include' });
-      console.log('WebService Response!', logAddress, { status: response.status, ok: response.ok });
+      serviceLog('WebService Response!', logAddress, { status: response.status, ok: response.ok });
 
       if (response.status === 401) {
-        console.log('WebService Error!', response.status);
+        serviceLog('WebService Error!', response.status);
         // One renewal per request; a sign-in answered 401 is never renewed by another sign-in.
         if (this.autoLoginEnabled && !renewed && !signIn) {
           await this.renewSession();
@@ -156,7 +157,7 @@ export class QelServiceHelper {
         const answer: unknown = JSON.parse(await response.text());
         const { result, message, objects } = readAnswer(answer);
         const out = envelope(result, message, objects);
-        console.log(
+        serviceLog(
           'WebService Response DATA!',
           logAddress,
           signIn ? { isSuccessful: out.isSuccessful, message: out.message } : out,
@@ -164,15 +165,15 @@ export class QelServiceHelper {
         return out;
       }
 
-      console.log('WebService Error!', response.status);
+      serviceLog('WebService Error!', response.status);
       const out = envelope(false, `Error (${response.status})`);
-      console.log('WebService Response DATA!', logAddress, out);
+      serviceLog('WebService Response DATA!', logAddress, out);
       return out;
     } catch (error) {
       // A sign-in failure is logged by kind only: a half-read answer could carry its ticket.
       const logged =
         signIn && !(error instanceof ServiceFailure) ? errorName(error) : errorText(error);
-      console.log('WebService Error!', signIn ? withoutQuery(endpoint) : endpoint, logged);
+      serviceLog('WebService Error!', signIn ? withoutQuery(endpoint) : endpoint, logged);
       return envelope(false, errorText(error));
     }
   }

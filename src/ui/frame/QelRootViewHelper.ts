@@ -33,14 +33,14 @@ export class QelRootViewHelper {
 
   static startLoading(): void {
     if (QelRootViewHelper.loading) return;
-    console.log('startLoading', QelRootViewHelper.isLoadContent);
+    if (__DEV__) console.log('startLoading', QelRootViewHelper.isLoadContent);
     QelRootViewHelper.loading = true;
     QelRootViewHelper.triggerLoading();
   }
 
   static stopLoading(): void {
     if (!QelRootViewHelper.loading) return;
-    console.log('stopLoading', QelRootViewHelper.isLoadContent);
+    if (__DEV__) console.log('stopLoading', QelRootViewHelper.isLoadContent);
     QelRootViewHelper.loading = false;
     QelRootViewHelper.triggerLoading();
   }
