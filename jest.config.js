@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/*.test.ts?(x)',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // jest-expo's list, plus the ES-module-only crypto and store packages the app uses.
       transformIgnorePatterns: [

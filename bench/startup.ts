@@ -1,24 +1,86 @@
-import { chromium } from 'playwright-core';
+import fs from 'node:fs';
 
 import { startService } from '../demo-service/test/helpers';
 import { findChromium } from '../e2e/chromium';
-import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
-import { ensureWebBuild } from '../scripts/webBuild';
-import { webBundleSize } from './webBundleSize';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { buildBareApp } from './startup/bareBuild';
+import { median, sizesOf } from './startup/figures';
+import { type AppUnderTest, measureOnce, type Run } from './startup/measure';
 
-// Cold start of the web build to an interactive sign-in screen, and "Giriş" to the main screen
-// with all five counts drawn. Each run is a fresh browser context (no cache, nothing stored).
-// Figures only, no assertions.
-const RUNS = 7;
-const COUNT_LINES = ['BUILDING', 'FACILITY', 'GOVERNMENT_AGENCY', 'TASK_LIST', 'OWN_TASK_LIST'];
+// The web build's start-up against a bare Expo web app (a React Navigation stack with one
+// button), both built from this repository's packages in this run and served alike by the
+// reference service. Each run is a fresh Chromium process at 360×740, the two apps alternating.
+// Figures and ratios only; nothing is asserted.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const COUNTS = ['BUILDING', 'FACILITY', 'GOVERNMENT_AGENCY', 'TASK_LIST', 'OWN_TASK_LIST'];
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-const ms = (value: number): string => `${value.toFixed(0).padStart(6)} ms`;
+function row(label: string, bare: number | null, tandor: number, unit: (value: number) => string) {
+  const ratio = bare ? (tandor / bare).toFixed(2) : '–';
+  console.log(
+    `  ${label.padEnd(44)}${(bare === null ? '–' : unit(bare)).padStart(14)}${unit(tandor).padStart(14)}${ratio.padStart(8)}`,
+  );
+}
+
+function report(bare: AppUnderTest, tandor: AppUnderTest, runs: Map<string, Run[]>) {
+  const of = (app: AppUnderTest) => runs.get(app.name) ?? [];
+  const figure = (app: AppUnderTest, pick: (run: Run) => number) => median(of(app).map(pick));
+  const sizes = (app: AppUnderTest) => sizesOf(app.buildDir, of(app)[0]?.firstLoadScripts ?? []);
+  const [bareSizes, tandorSizes] = [sizes(bare), sizes(tandor)];
+  const both = (label: string, pick: (run: Run) => number, unit = ms) =>
+    row(label, figure(bare, pick), figure(tandor, pick), unit);
+
+  console.log(
+    `startup of the web build against a bare Expo app, medians of ${RUNS} fresh Chromium processes each (360×740, alternating)`,
+  );
+  console.log(
+    `  ${''.padEnd(44)}${'bare Expo'.padStart(14)}${'Tandor'.padStart(14)}${'ratio'.padStart(8)}`,
+  );
+  row('JS of the first page, raw', bareSizes.raw, tandorSizes.raw, bytes);
+  row('JS of the first page, gzip', bareSizes.gzip, tandorSizes.gzip, bytes);
+  row('JS of the first page, brotli', bareSizes.brotli, tandorSizes.brotli, bytes);
+  both('JS of the first page, as sent', (run) => run.scriptBytesSent, bytes);
+  both('first contentful paint', (run) => run.firstContentfulPaint);
+  both('first tap answered, from navigation start', (run) => run.firstTapAnswered);
+  both(
+    'long tasks up to the tap, count',
+    (run) => run.longTasks,
+    (value) => value.toFixed(0),
+  );
+  both('long tasks up to the tap, total', (run) => run.longTaskTotal);
+  both('longest task (bundle evaluation)', (run) => run.longestTask);
+  const signIn = (pick: (figures: NonNullable<Run['signIn']>) => number) =>
+    figure(tandor, (run) => (run.signIn ? pick(run.signIn) : Number.NaN));
+  row(
+    '"Giriş" → five counts, total',
+    null,
+    signIn((s) => s.total),
+    ms,
+  );
+  row(
+    '  of which service (requests in flight)',
+    null,
+    signIn((s) => s.service),
+    ms,
+  );
+  row(
+    '  of which client',
+    null,
+    signIn((s) => s.client),
+    ms,
+  );
+  both('second open: scripts fetched again', (run) => run.secondOpen.script, String);
+  both('second open: fonts fetched again', (run) => run.secondOpen.font, String);
+  both('second open: pictures fetched again', (run) => run.secondOpen.picture, String);
+  both('console lines, start (and sign-in)', (run) => run.consoleLines, String);
+  for (const app of [bare, tandor]) {
+    const first = of(app)[0];
+    console.log(`  ${app.name}: first-page scripts ${first?.firstLoadScripts.join(', ') ?? '–'}`);
+    console.log(`  ${app.name}: scripts sent as ${first?.scriptEncodings.join(', ') ?? '–'}`);
+  }
+}
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -27,58 +89,45 @@ async function main(): Promise<void> {
     return;
   }
   if (!ensureWebBuild({ quiet: true })) process.exit(1);
-  const service = await startService();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  const staticPage: number[] = [];
-  const coldStart: number[] = [];
-  const signIn: number[] = [];
+  const bareDir = buildBareApp();
+  if (!bareDir) process.exit(1);
+  const tandorService = await startService({ TANDOR_WEB_BUILD_DIR: DIST_DIR });
+  const bareService = await startService({ TANDOR_WEB_BUILD_DIR: bareDir });
+  const counts = COUNTS.map((kind) => `[data-testid="count-${kind}"]`);
+  const bare: AppUnderTest = {
+    name: 'bare Expo',
+    url: `${bareService.url}/`,
+    buildDir: bareDir,
+    probe: { press: '[data-testid="tap-target"]', answer: '[data-testid="tap-answer"]', counts },
+    signIn: false,
+  };
+  const tandor: AppUnderTest = {
+    name: 'Tandor',
+    url: `${tandorService.url}/`,
+    buildDir: DIST_DIR,
+    probe: {
+      press: '[data-testid="signin-submit"]',
+      answer: '[data-testid="qel-message"]',
+      counts,
+    },
+    signIn: true,
+  };
+  const runs = new Map<string, Run[]>([
+    [bare.name, []],
+    [tandor.name, []],
+  ]);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        locale: 'tr-TR',
-      });
-      const page = await context.newPage();
-
-      // Baseline: a plain HTML page of the same service, drawn in the same browser.
-      let started = performance.now();
-      await page.goto(`${service.url}/DUVO_GIRIS/Giris`);
-      await page.locator('h1').waitFor();
-      staticPage.push(performance.now() - started);
-
-      started = performance.now();
-      await page.goto(`${service.url}/`);
-      await page.getByTestId('signin-submit').waitFor();
-      await page.getByPlaceholder('Kullanıcı Adı').waitFor();
-      coldStart.push(performance.now() - started);
-
-      await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
-      await page.getByPlaceholder('Parola').fill(DEMO_PASSWORD);
-      started = performance.now();
-      await page.getByTestId('signin-submit').click();
-      for (const kind of COUNT_LINES) await page.getByTestId(`count-${kind}`).first().waitFor();
-      signIn.push(performance.now() - started);
-      await context.close();
+      for (const app of run % 2 ? [tandor, bare] : [bare, tandor]) {
+        runs.get(app.name)?.push(await measureOnce(app, executablePath));
+      }
     }
   } finally {
-    await browser.close();
-    await service.close();
+    await tandorService.close();
+    await bareService.close();
   }
-
-  const size = webBundleSize();
-  console.log(`startup of the web build, median of ${RUNS} runs (fresh browser context each)`);
-  console.log(`  plain HTML page (baseline):          ${ms(median(staticPage))}`);
-  console.log(
-    `  cold start to interactive sign-in:   ${ms(median(coldStart))}   ×${(median(coldStart) / median(staticPage)).toFixed(1)} of baseline`,
-  );
-  console.log(`  "Giriş" to main with five counts:    ${ms(median(signIn))}`);
-  console.log(
-    `  web bundle: ${size.files} JavaScript file(s), ${size.bytes.toLocaleString('en-US')} bytes, ${size.gzipBytes.toLocaleString('en-US')} gzip`,
-  );
+  report(bare, tandor, runs);
+  fs.rmSync(bareDir, { recursive: true, force: true });
 }
 
 main().catch((error: unknown) => {

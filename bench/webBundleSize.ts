@@ -4,32 +4,48 @@ import zlib from 'node:zlib';
 
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 
-function javaScriptFiles(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return javaScriptFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
+const SCRIPTS = path.join(DIST_DIR, '_expo/static/js/web');
 
-export function webBundleSize(): { files: number; bytes: number; gzipBytes: number } {
-  const files = javaScriptFiles(DIST_DIR);
-  let bytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    bytes += content.length;
-    gzipBytes += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, bytes, gzipBytes };
+export type ScriptSize = { name: string; firstPage: boolean; bytes: number; gzipBytes: number };
+
+/** Every script of the web build, and whether the page loads it at once or as a chunk later. */
+export function webBundleSizes(): ScriptSize[] {
+  if (!fs.existsSync(SCRIPTS)) return [];
+  const page = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return fs
+    .readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const content = fs.readFileSync(path.join(SCRIPTS, name));
+      return {
+        name,
+        firstPage: page.includes(name),
+        bytes: content.length,
+        gzipBytes: zlib.gzipSync(content, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => Number(b.firstPage) - Number(a.firstPage) || b.bytes - a.bytes);
 }
 
 if (require.main === module) {
   if (!ensureWebBuild({ quiet: true })) process.exit(1);
-  const size = webBundleSize();
-  console.log('web build JavaScript');
-  console.log(`  files:      ${size.files}`);
-  console.log(`  bytes:      ${size.bytes.toLocaleString('en-US')}`);
-  console.log(`  gzip bytes: ${size.gzipBytes.toLocaleString('en-US')}`);
+  const sizes = webBundleSizes();
+  const total = (firstPage: boolean, pick: (size: ScriptSize) => number) =>
+    sizes
+      .filter((size) => size.firstPage === firstPage)
+      .reduce((sum, size) => sum + pick(size), 0)
+      .toLocaleString('en-US');
+  console.log('web build JavaScript (bytes, gzip bytes)');
+  for (const size of sizes) {
+    const where = size.firstPage ? 'first page' : 'on demand ';
+    console.log(
+      `  ${where}  ${size.bytes.toLocaleString('en-US').padStart(10)}  ${size.gzipBytes.toLocaleString('en-US').padStart(9)}  ${size.name}`,
+    );
+  }
+  console.log(
+    `  first page total: ${total(true, (s) => s.bytes)}, gzip ${total(true, (s) => s.gzipBytes)}`,
+  );
+  console.log(
+    `  chunks total:     ${total(false, (s) => s.bytes)}, gzip ${total(false, (s) => s.gzipBytes)}`,
+  );
 }
