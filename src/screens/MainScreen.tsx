@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -51,21 +51,50 @@ export function MainScreen({ navigation, route }: ScreenProps) {
     })();
   }, [start]);
 
-  const open = (entry: ModuleEntry) => {
+  const open = useCallback((entry: ModuleEntry) => {
     const screenKey = createScreenKey('Main');
     QelNavigationHelper.navigate(
       entry.route,
       { pageType: entry.pageType, title: entry.title, screenKey },
       screenKey,
     );
-  };
+  }, []);
 
-  const onSignOut = async () => {
-    await signOut(dispatch);
-    QelNavigationHelper.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.SIGN_IN }] }),
+  // Each count answer redraws this screen; the parts that show no count are kept as drawn, so
+  // that only the tile whose count arrived is drawn again.
+  const menu = useMemo(() => {
+    const onSignOut = async () => {
+      await signOut(dispatch);
+      QelNavigationHelper.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.SIGN_IN }] }),
+      );
+    };
+    return (
+      <ControlPanelView
+        userData={userData}
+        configData={configData}
+        modules={buildModules({})}
+        onClose={() => drawer.current?.close()}
+        onPressMenuItem={open}
+        onSignOut={() => void onSignOut()}
+      />
     );
-  };
+  }, [userData, configData, open, dispatch]);
+  const header = useMemo(
+    () => (
+      <QelHeaderView
+        title="Tandor"
+        color={QelColors.white}
+        leftItem={<Icon name="menu" size={28} color={QelColors.white} />}
+        leftItemOnPress={() => drawer.current?.open()}
+      />
+    ),
+    [],
+  );
+  const card = useMemo(
+    () => <PersonalDescriptionItem item={{ userData, configData }} />,
+    [userData, configData],
+  );
 
   if (QelRootViewHelper.loadContent([configData, userData])) return null;
 
@@ -73,28 +102,11 @@ export function MainScreen({ navigation, route }: ScreenProps) {
   const tileSize = (QelMetrics.WIDTH - 2 * QelMetrics.smallMargin) / 2;
 
   return (
-    <SideDrawer
-      ref={drawer}
-      drawer={
-        <ControlPanelView
-          userData={userData}
-          configData={configData}
-          modules={modules}
-          onClose={() => drawer.current?.close()}
-          onPressMenuItem={open}
-          onSignOut={() => void onSignOut()}
-        />
-      }
-    >
+    <SideDrawer ref={drawer} drawer={menu}>
       <View style={styles.root}>
-        <QelHeaderView
-          title="Tandor"
-          color={QelColors.white}
-          leftItem={<Icon name="menu" size={28} color={QelColors.white} />}
-          leftItemOnPress={() => drawer.current?.open()}
-        />
+        {header}
         <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-          <PersonalDescriptionItem item={{ userData, configData }} />
+          {card}
           <TileGrid
             data={modules}
             contentContainerStyle={styles.grid}

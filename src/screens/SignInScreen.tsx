@@ -16,6 +16,7 @@ import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
 import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
 import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/session';
 import { QelStoreHelper } from '@/store/binding';
+import { prepareSignIn } from '@/store/serviceAccess';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
@@ -64,13 +65,20 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     void open();
   }, [open]);
 
+  // A sign-in starts when the user turns to the form: the code it needs and the main screen's are
+  // fetched then, never with the first page.
+  const startSignIn = useCallback(() => {
+    prepareSignIn();
+    void preloadScreen(SCREEN_ENUMS.HOME);
+  }, []);
+
   const signIn = () => {
     const error = signInFieldError(username, password);
     if (error) {
       QelRootViewHelper.showError(error, true);
       return;
     }
-    void preloadScreen(SCREEN_ENUMS.HOME);
+    startSignIn();
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
   };
 
@@ -122,6 +130,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           onSubmitEditing={() => passwordField.current?.focus()}
           value={username}
           onChangeText={setUsername}
+          onFocus={startSignIn}
           testID="signin-username"
         />
         <TextInput
@@ -135,6 +144,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           returnKeyType="done"
           value={password}
           onChangeText={setPassword}
+          onFocus={startSignIn}
           testID="signin-password"
         />
         <QelTouchable style={[styles.button, styles.green]} onPress={signIn} testID="signin-submit">

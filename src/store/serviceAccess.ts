@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { preloadDeviceFacts } from '@/service/deviceFacts';
+import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
 import { clearKeyedStores } from '@/store/keyed/clear';
@@ -8,6 +10,15 @@ import { clearKeyedStores } from '@/store/keyed/clear';
 export function prepareServiceAccess(baseUrl: string, loginEndpoint: string): void {
   QelServiceHelper.setBaseUrl(baseUrl);
   QelServiceHelper.setLoginEndpoint(loginEndpoint);
+}
+
+/**
+ * Starts fetching the code only a sign-in needs (the cipher, the device facts), so that pressing
+ * "Giriş" does not wait for it; a failed fetch is tried again by the sign-in itself.
+ */
+export function prepareSignIn(): void {
+  void QelCryptoHelper.preload();
+  void preloadDeviceFacts();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
@@ -12,7 +13,7 @@ function hasCount(value: unknown): value is number | string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
-export function MainTile({ entry, size, onPress }: Props) {
+function Tile({ entry, size, onPress }: Props) {
   const picture = size * 0.46;
   return (
     <View style={[styles.cell, { width: size, height: size }]}>
@@ -44,6 +45,18 @@ export function MainTile({ entry, size, onPress }: Props) {
     </View>
   );
 }
+
+const sameEntry = (a: ModuleEntry, b: ModuleEntry) =>
+  (Object.keys(a) as (keyof ModuleEntry)[]).every((field) => a[field] === b[field]);
+
+/** One tile of the main grid; a count that arrives redraws its own tile only. */
+export const MainTile = memo(
+  Tile,
+  (before, after) =>
+    before.size === after.size &&
+    before.onPress === after.onPress &&
+    sameEntry(before.entry, after.entry),
+);
 
 const styles = StyleSheet.create({
   cell: { padding: QelMetrics.smallMargin },

@@ -21,11 +21,14 @@ export const SideDrawer = forwardRef<SideDrawerHandle, Props>(function SideDrawe
   const travel = width - VISIBLE_STRIP;
   const [offset] = useState(() => new Animated.Value(0));
   const [isOpen, setIsOpen] = useState(false);
+  // The drawer's content is drawn when it first comes into view, not with the main screen.
+  const [hasShown, setHasShown] = useState(false);
   const openRef = useRef(false);
 
   const moveTo = (open: boolean) => {
     openRef.current = open;
     setIsOpen(open);
+    if (open) setHasShown(true);
     Animated.timing(offset, {
       toValue: open ? travel : 0,
       duration: MOVE_MS,
@@ -45,6 +48,7 @@ export const SideDrawer = forwardRef<SideDrawerHandle, Props>(function SideDrawe
           return openRef.current ? gesture.dx < 0 : startX <= width * 0.1 && gesture.dx > 0;
         },
         onPanResponderMove: (_, gesture) => {
+          setHasShown(true);
           const base = openRef.current ? travel : 0;
           offset.setValue(Math.min(travel, Math.max(0, base + gesture.dx)));
         },
@@ -60,7 +64,7 @@ export const SideDrawer = forwardRef<SideDrawerHandle, Props>(function SideDrawe
   return (
     <View style={styles.root} {...pan.panHandlers}>
       <View style={[styles.drawer, { width: travel }]} testID="side-drawer">
-        {drawer}
+        {hasShown ? drawer : null}
       </View>
       <Animated.View style={[styles.main, { transform: [{ translateX: offset }] }]}>
         {children}

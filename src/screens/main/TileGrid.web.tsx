@@ -1,17 +1,20 @@
-import { Component } from 'react';
+import { Component, Fragment } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
+  ScrollView,
+  StyleSheet,
   View,
 } from 'react-native';
 
-import { gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
+import type { TileGridProps } from '@/screens/main/tileGridProps';
 
 const PULL_DISTANCE = 60;
+const COLUMNS = 2;
 
 // The browser has no pull gesture of its own: a downward drag at the top of the grid refreshes.
+// Nine tiles need no virtual list: plain rows draw at once, without a measurement per cell.
 export class TileGrid<T> extends Component<TileGridProps<T>> {
   private atTop = true;
 
@@ -28,14 +31,28 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
   };
 
   render() {
+    const { data, renderItem, contentContainerStyle } = this.props;
+    const rows: T[][] = [];
+    for (let at = 0; at < data.length; at += COLUMNS) rows.push(data.slice(at, at + COLUMNS));
     return (
-      <View style={{ flex: 1 }} {...this.pull.panHandlers}>
-        <FlatList
-          {...gridListProps(this.props)}
+      <View style={styles.root} {...this.pull.panHandlers}>
+        <ScrollView
+          testID="main-grid"
+          contentContainerStyle={contentContainerStyle}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
-        />
+        >
+          {rows.map((row, index) => (
+            <View key={index} style={styles.row}>
+              {row.map((item, column) => (
+                <Fragment key={column}>{renderItem(item)}</Fragment>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 }, row: { flexDirection: 'row' } });
