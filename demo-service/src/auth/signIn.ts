@@ -75,8 +75,7 @@ export async function accountWithPassword(
 }
 
 export type PasswordCheck =
-  | { ok: true; account: AccountRow }
-  | { ok: false; message: string; refused: boolean };
+  { ok: true; account: AccountRow } | { ok: false; message: string; refused: boolean };
 
 /**
  * The password check behind the throttle: refused up front while the account or the address is
