@@ -58,6 +58,13 @@ export async function startJourney(
   context.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) policyRefusals.push(message.text());
   });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(
+        `Content Security Policy refused ${event.violatedDirective}: ${event.blockedURI}`,
+      );
+    });
+  });
   const page = await context.newPage();
   const snapshot = async (name: string, target: Page = page) => {
     const file = path.join(ARTIFACTS_DIR, `${safeName(title)}--${safeName(name)}.png`);
