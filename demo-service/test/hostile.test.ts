@@ -22,6 +22,7 @@ const BODIES: { json?: string; form?: string }[] = [
   { json: '{"id":"\' OR 1=1 --","name":"x\'); DROP TABLE CMP_Company; --"}' },
   { json: '{"__proto__":{"polluted":true},"constructor":{"prototype":{"x":1}}}' },
   { json: '{"startIndex":1e19,"count":1e19,"Filter":null}' },
+  { json: '{"startIndex":1e19,"count":1}' },
   { json: '{"startIndex":-5,"count":"ten"}' },
   {
     json: '{"Filter":{"Operand1":"name\\"; DROP TABLE x; --","Operator":"Equal","Operand2":"x"}}',
