@@ -32,7 +32,7 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('x-frame-options', 'SAMEORIGIN');
-    reply.header('referrer-policy', 'same-origin');
+    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
     // The browser's own PDF viewer does not run under a policy of the document it shows.
     const pdf = String(reply.getHeader('content-type') ?? '').startsWith('application/pdf');
     if (!pdf && !reply.hasHeader('content-security-policy')) {
