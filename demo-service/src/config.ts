@@ -96,8 +96,8 @@ export function loadConfig(env: Env = process.env, argv: readonly string[] = [])
     ),
     requestTimeoutMs: seconds(
       env,
-      'TANDOR_REQUEST_TIMEOUT_SECONDS',
-      SERVICE_DEFAULTS.REQUEST_TIMEOUT_SECONDS,
+      'TANDOR_BODY_TIMEOUT_SECONDS',
+      SERVICE_DEFAULTS.BODY_TIMEOUT_SECONDS,
     ),
   };
 }

@@ -220,7 +220,7 @@ describe('durability and slow clients', () => {
     service = await startService({
       TANDOR_CONNECTION_TIMEOUT_SECONDS: '0.5',
       TANDOR_HEADERS_TIMEOUT_SECONDS: '0.4',
-      TANDOR_REQUEST_TIMEOUT_SECONDS: '0.8',
+      TANDOR_BODY_TIMEOUT_SECONDS: '0.8',
     });
   });
   afterAll(() => service.close());
