@@ -1,9 +1,8 @@
 import { formatLocalTimeWithOffset } from '@/core/dates';
-import { QelLocalization } from '@/core/i18n';
 import { saveUsernamePassword } from '@/core/storage';
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
-import { QelServiceHelper } from '@/service/QelServiceHelper';
+import { connectionFailureMessage, QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
 
 /**
@@ -17,7 +16,7 @@ export async function serviceLogin(username: string, password: string): Promise<
   // The sign-in's own code comes on demand (both parts at once); without it nothing can be sent.
   const arrived = await Promise.all([QelCryptoHelper.preload(), preloadDeviceFacts()]);
   if (!arrived.every(Boolean)) {
-    return { isSuccessful: false, message: QelLocalization.t('INFO_INTERNET_CONNECTİON') };
+    return { isSuccessful: false, message: connectionFailureMessage() };
   }
   return QelServiceHelper.serviceLoginQelaraFramework(
     username,
@@ -64,6 +63,17 @@ export function serviceUserInfo(): Promise<ServiceEnvelope> {
 export function serviceDataSources(): Promise<ServiceEnvelope> {
   return QelServiceHelper.serviceHandler(
     '/Defaults/DataSources?resultStatus=1',
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}
+
+/**
+ * Ends the session on the service and clears its cookie. Best effort: a service without this
+ * route answers 404, and sign-out goes on whatever the answer.
+ */
+export function serviceSignOut(): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/Security/Logout',
     QelServiceHelper.createOptionsPostJson(),
   );
 }
