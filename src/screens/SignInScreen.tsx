@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
 import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
@@ -45,7 +47,17 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     [dispatch],
   );
 
-  const toApp = useCallback(() => QelNavigationHelper.enterApplication(), []);
+  // The main screen's code is fetched while the sign-in runs; without it the user stays here with
+  // the connection message, and the next sign-in fetches it again.
+  const toApp = useCallback(() => {
+    void preloadScreen(SCREEN_ENUMS.HOME).then((arrived) => {
+      if (!arrived) {
+        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
+        return;
+      }
+      QelNavigationHelper.enterApplication();
+    });
+  }, []);
 
   const { open } = useSignInChain({
     isActive: () => QelHelper.checkIsLastScreen(navigation, key),
@@ -63,6 +75,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
       QelRootViewHelper.showError(error, true);
       return;
     }
+    void preloadScreen(SCREEN_ENUMS.HOME);
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
   };
 

@@ -3,22 +3,30 @@ import type { ComponentType } from 'react';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
 import { createLinking } from '@/core/navigation/linking';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
+import { registerScreenPreloads } from '@/core/navigation/screenPreload';
 import { useSignedIn } from '@/core/navigation/sessionGate';
-import { MainScreen } from '@/screens/MainScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
 
 /**
  * The application stack's routes, registered in this order; its first route is the main screen.
- * Each line: route name, screen, and its web address (relative, no leading "/"). A list takes
- * its module item in the path, a record its id, for example
- *   [SCREEN_ENUMS.LIST, ListScreen, 'liste/:pageType'],
- *   [SCREEN_ENUMS.BUILDING, BuildingDetailScreen, 'bina/:id'],
- * and a reload or a link opens the screen again with just those parameters.
+ * Every screen after sign-in is one line: its route name, the `import()` of its module with the
+ * name the module exports it under, and its web address (relative, no leading "/"). On the web
+ * its code loads when the screen is first opened; native builds keep one bundle. A list takes
+ * its module item in the address, a record its id, and a reload or a link opens the screen again
+ * with just those parameters:
+ *
+ *   [SCREEN_ENUMS.LIST, lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'), 'liste/:pageType'],
+ *   [SCREEN_ENUMS.BUILDING, lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'), 'bina/:id'],
  */
-export const APPLICATION_ROUTES: readonly Route[] = [[SCREEN_ENUMS.HOME, MainScreen, 'ana-sayfa']];
+export const APPLICATION_ROUTES: readonly Route[] = [
+  [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen'), 'ana-sayfa'],
+];
+
+registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));
 
 /** Web addresses and history for both stacks; the sign-in screen sits at the root. */
 export const LINKING = createLinking(
