@@ -8,6 +8,7 @@ const STAMP = path.join(DIST_DIR, '.tandor-build.json');
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'App.tsx',
   'index.ts',
   'app.config.ts',

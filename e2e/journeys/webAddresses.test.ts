@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { describeJourney, startJourney, type Journey } from '../harness';
 import {
@@ -10,17 +10,14 @@ import {
   TEXTS,
   waitForMainScreen,
   waitForSignInScreen,
+  freshPage,
+  WEB_WINDOWS,
 } from './steps';
-
-const WINDOWS: readonly (readonly [string, BrowserContextOptions])[] = [
-  ['360×740 touch', { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true }],
-  ['1280×800', { viewport: { width: 1280, height: 800 } }],
-];
 
 const LOGIN_PATH = '/service/Security/LoginGovernmentAgency/';
 const CONNECTION_MESSAGE = 'Lütfen internet bağlantınızı kontrol ediniz.';
 
-describeJourney.each(WINDOWS)('addresses and history at %s', (size, window) => {
+describeJourney.each(WEB_WINDOWS)('addresses and history at %s', (size, window) => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney(`addresses ${size}`);
@@ -28,15 +25,11 @@ describeJourney.each(WINDOWS)('addresses and history at %s', (size, window) => {
   afterAll(() => journey?.close());
 
   /** A fresh browser profile in this window: nothing stored yet. */
-  const freshPage = async (): Promise<Page> => {
-    const context = await journey.browser.newContext({ ...window, locale: 'tr-TR' });
-    return context.newPage();
-  };
   const address = (page: Page) => new URL(page.url()).pathname;
 
   test('reload and back/forward keep the signed-in user on the main screen; after sign-out no address opens it', async () => {
     const { step, snapshot, service } = journey;
-    const page = await freshPage();
+    const page = await freshPage(journey.browser, window);
     await step('sign in at the root address', async () => {
       await page.goto(`${service.url}/`);
       await waitForSignInScreen(page);
@@ -86,7 +79,7 @@ describeJourney.each(WINDOWS)('addresses and history at %s', (size, window) => {
 
   test('an address opened before sign-in: the sign-in screen, then that address', async () => {
     const { step, service } = journey;
-    const page = await freshPage();
+    const page = await freshPage(journey.browser, window);
     const signIns = countRequests(page, LOGIN_PATH);
     await step('the address shows the sign-in screen and sends nothing', async () => {
       await page.goto(`${service.url}/ana-sayfa`);
@@ -112,7 +105,7 @@ describeJourney.each(WINDOWS)('addresses and history at %s', (size, window) => {
 
   test('a request held past the time limit ends as a lost connection, keeping what was typed', async () => {
     const { step, snapshot, service } = journey;
-    const page = await freshPage();
+    const page = await freshPage(journey.browser, window);
     await page.clock.install();
     await page.goto(`${service.url}/`);
     await waitForSignInScreen(page);
