@@ -100,6 +100,16 @@ describeJourney.each(WEB_WINDOWS)('addresses and history at %s', (size, window) 
       await waitForMainScreen(tab);
       await tab.close();
     });
+    await step('the root address only fills the form with the kept credentials', async () => {
+      const tab = await page.context().newPage();
+      const tabSignIns = countRequests(tab, LOGIN_PATH);
+      await tab.goto(`${service.url}/`);
+      await waitForSignInScreen(tab);
+      await expect(signInForm(tab).username.inputValue()).resolves.toBe('demo.personel');
+      await tab.waitForTimeout(500);
+      expect(tabSignIns.total).toBe(0);
+      await tab.close();
+    });
     await page.context().close();
   });
 
