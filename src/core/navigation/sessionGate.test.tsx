@@ -54,11 +54,15 @@ afterEach(() => sessionGate.setSignedIn(false));
 test('signed out, a history entry of the application shows the sign-in screen', async () => {
   await mount();
   expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  // The navigator refuses it (and says so in development builds).
+  const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await act(async () => ref.resetRoot(getStateFromPath('/ana-sayfa', LINKING.config) as never));
   await settle();
   expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
   expect(screen.getByText('giriş ekranı')).toBeTruthy();
   expect(screen.queryByText('ana ekran')).toBeNull();
+  expect(refused).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+  refused.mockRestore();
 });
 
 test('sign-in opens the application with nothing to go back to; sign-out leaves only sign-in', async () => {
