@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   signInForm,
   signInWithPassword,
+  waitForKeptUsername,
   waitForMainScreen,
   waitForSignInScreen,
   freshPage,
@@ -158,7 +159,7 @@ describeOnNetwork.each(WEB_WINDOWS)(
       await step('a reload asks for the password again, the user name kept', async () => {
         await page.reload();
         await waitForSignInScreen(page);
-        await expect(signInForm(page).username.inputValue()).resolves.toBe('demo.yonetici');
+        await waitForKeptUsername(page, 'demo.yonetici');
         await expect(signInForm(page).password.inputValue()).resolves.toBe('');
       });
       expect(errors).toEqual([]);

@@ -62,6 +62,16 @@ export async function signInWithPassword(page: Page, userName: string, password 
   await form.submit.click();
 }
 
+/** The sign-in screen fills the user name from storage just after it draws. */
+export async function waitForKeptUsername(page: Page, userName: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="signin-username"]') as HTMLInputElement | null)
+        ?.value === expected,
+    userName,
+  );
+}
+
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByTestId('main-grid').waitFor();
 }

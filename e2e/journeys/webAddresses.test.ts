@@ -8,6 +8,7 @@ import {
   signInForm,
   signInWithPassword,
   TEXTS,
+  waitForKeptUsername,
   waitForMainScreen,
   waitForSignInScreen,
   freshPage,
@@ -105,7 +106,7 @@ describeJourney.each(WEB_WINDOWS)('addresses and history at %s', (size, window) 
       const tabSignIns = countRequests(tab, LOGIN_PATH);
       await tab.goto(`${service.url}/`);
       await waitForSignInScreen(tab);
-      await expect(signInForm(tab).username.inputValue()).resolves.toBe('demo.personel');
+      await waitForKeptUsername(tab, 'demo.personel');
       await tab.waitForTimeout(500);
       expect(tabSignIns.total).toBe(0);
       await tab.close();
