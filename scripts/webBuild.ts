@@ -11,6 +11,7 @@ const STAMP = path.join(DIST_DIR, '.tandor-build.json');
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'App.tsx',
   'index.ts',
   'app.config.ts',
@@ -28,6 +29,7 @@ const BAKED_SETTINGS = [
   'TANDOR_SSO_TEACHER_URL',
   'TANDOR_SSO_DUVO_URL',
   'TANDOR_MAP_TILES_URL',
+  'TANDOR_REQUEST_TIMEOUT_SECONDS',
 ];
 
 function newestSourceTime(entry: string): number {

@@ -15,8 +15,9 @@ export interface RunningService {
 }
 
 /**
- * A reference service on a fresh data folder, listening on a free port of 127.0.0.1. Given a
- * folder, it starts on that one and leaves it in place on close (to test a restart).
+ * A reference service on a fresh data folder, listening on a free port of 127.0.0.1 (or of the
+ * `TANDOR_HOST` given). Given a folder, it starts on that one and leaves it in place on close
+ * (to test a restart).
  */
 export async function startService(
   env: Record<string, string> = {},
@@ -30,7 +31,7 @@ export async function startService(
     ...env,
   });
   const app = await buildApp(config);
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: 0, host: config.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

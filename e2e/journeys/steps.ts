@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page, Response } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../demo-service/src/auth/demoAccounts';
 import { DEMO_PASSWORD as SEEDED_PASSWORD } from '../../src/test-utils/demoPassword';
@@ -62,6 +62,16 @@ export async function signInWithPassword(page: Page, userName: string, password 
   await form.submit.click();
 }
 
+/** The sign-in screen fills the user name from storage just after it draws. */
+export async function waitForKeptUsername(page: Page, userName: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="signin-username"]') as HTMLInputElement | null)
+        ?.value === expected,
+    userName,
+  );
+}
+
 export async function waitForMainScreen(page: Page): Promise<void> {
   await page.getByTestId('main-grid').waitFor();
 }
@@ -123,4 +133,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('qel-header-left').click();
   await page.getByTestId('side-drawer-strip').waitFor();
   await page.waitForTimeout(400);
+}
+
+/** The windows the web journeys run in: a touch phone and a desktop. */
+export const WEB_WINDOWS: readonly (readonly [string, BrowserContextOptions])[] = [
+  ['360×740 touch', { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true }],
+  ['1280×800', { viewport: { width: 1280, height: 800 } }],
+];
+
+/** A page in a fresh browser profile (nothing stored) of the given window. */
+export async function freshPage(browser: Browser, window: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext({ ...window, locale: 'tr-TR' });
+  return context.newPage();
 }

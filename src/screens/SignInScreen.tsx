@@ -1,18 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
-import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { QelTouchable, useGuardedPress } from '@/core/navigation/QelPreventDoubleClick';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
+import { ENTER_SUBMITS_SIGN_IN, SignInForm } from '@/screens/signIn/SignInForm';
 import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
+import { TenantBrand } from '@/screens/signIn/TenantBrand';
 import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
 import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/session';
 import { QelStoreHelper } from '@/store/binding';
@@ -32,13 +34,20 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const passwordField = useRef<TextInput>(null);
   const key = screenKeyOf(route);
 
+  // Opened at an application address (a reload, a link) with credentials kept: sign in with them
+  // at once, then go on to that address. Tried once; a failure leaves the filled form.
+  const triedKept = useRef(false);
   const onOpened = useCallback(
     (opened: { config: TenantConfig | null; username: string | null; password: string | null }) => {
       setConfig(opened.config);
       if (opened.username) setUsername(opened.username);
       if (opened.password) setPassword(opened.password);
+      if (triedKept.current || !sessionGate.wasOpenedInside()) return;
+      if (!opened.username || !opened.password) return;
+      triedKept.current = true;
+      QelStoreHelper.actionHandler(dispatch(actionLoginRequest(opened.username, opened.password)));
     },
-    [],
+    [dispatch],
   );
 
   // The main screen's code is fetched while the sign-in runs; without it the user stays here with
@@ -49,9 +58,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
         QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
         return;
       }
-      QelNavigationHelper.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }),
-      );
+      QelNavigationHelper.enterApplication();
     });
   }, []);
 
@@ -82,6 +89,9 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
   };
 
+  // Enter is guarded like the button: a key held down signs in once.
+  const signInByEnter = useGuardedPress<unknown>(signIn);
+
   // Removing the modal stops the loading overlay, so the token is sent once the modal has gone:
   // the overlay then stays up while the token sign-in runs.
   const rasdoToken = useRef<string | null>(null);
@@ -103,53 +113,48 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     <View style={styles.root}>
       <BackgroundVideo />
       <QelScrollView contentContainerStyle={styles.content}>
-        <View style={styles.brand}>
-          {logo ? (
-            <Image
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              testID="tenant-logo"
-            />
-          ) : null}
-          {config?.TenantName ? (
-            <Text style={styles.tenant} testID="tenant-name">
-              {config.TenantName}
-            </Text>
-          ) : null}
-        </View>
-        <TextInput
-          style={[styles.field, { textAlign: fieldAlign }]}
-          placeholder={SIGN_IN_TEXTS.username}
-          placeholderTextColor={QelColors.placeholder}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          value={username}
-          onChangeText={setUsername}
-          onFocus={startSignIn}
-          testID="signin-username"
-        />
-        <TextInput
-          ref={passwordField}
-          style={[styles.field, { textAlign: fieldAlign }]}
-          placeholder={SIGN_IN_TEXTS.password}
-          placeholderTextColor={QelColors.placeholder}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          value={password}
-          onChangeText={setPassword}
-          onFocus={startSignIn}
-          testID="signin-password"
-        />
-        <QelTouchable style={[styles.button, styles.green]} onPress={signIn} testID="signin-submit">
-          <Text style={styles.buttonText}>{SIGN_IN_TEXTS.signIn}</Text>
-        </QelTouchable>
+        <TenantBrand logo={logo} name={config?.TenantName} size={logoSize} />
+        <SignInForm onSubmit={() => signInByEnter(undefined)}>
+          <TextInput
+            style={[styles.field, { textAlign: fieldAlign }]}
+            placeholder={SIGN_IN_TEXTS.username}
+            placeholderTextColor={QelColors.placeholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            value={username}
+            onChangeText={setUsername}
+            onFocus={startSignIn}
+            testID="signin-username"
+          />
+          <TextInput
+            ref={passwordField}
+            style={[styles.field, { textAlign: fieldAlign }]}
+            placeholder={SIGN_IN_TEXTS.password}
+            placeholderTextColor={QelColors.placeholder}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            autoComplete="current-password"
+            onSubmitEditing={ENTER_SUBMITS_SIGN_IN ? signInByEnter : undefined}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={startSignIn}
+            testID="signin-password"
+          />
+          <QelTouchable
+            style={[styles.button, styles.green]}
+            onPress={signIn}
+            testID="signin-submit"
+          >
+            <Text style={styles.buttonText}>{SIGN_IN_TEXTS.signIn}</Text>
+          </QelTouchable>
+        </SignInForm>
         <Text style={styles.or}>{SIGN_IN_TEXTS.or}</Text>
         <QelTouchable
           style={[styles.button, styles.yellow]}
@@ -180,15 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: QelMetrics.WIDTH * 0.1,
     paddingVertical: 40,
-  },
-  brand: { alignItems: 'center', marginBottom: 30 },
-  logo: { width: logoSize, height: logoSize },
-  tenant: {
-    color: QelColors.white,
-    marginTop: 12,
-    textAlign: 'center',
-    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
-    fontWeight: '600',
   },
   field: {
     height: 48,

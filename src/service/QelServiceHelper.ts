@@ -1,8 +1,10 @@
+import { DEMO_DEFAULTS } from '@/core/demoDefaults';
 import { QelLocalization } from '@/core/i18n';
 import { createDeviceInformation, generateDeviceId, readDeviceFacts } from '@/service/device';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { serviceLog } from '@/service/serviceLog';
+import { withinTimeLimit } from '@/service/timeLimit';
 import type { MediaType, RequestOptions, ServiceEnvelope } from '@/service/types';
 
 export type { RequestOptions, ServiceEnvelope } from '@/service/types';
@@ -52,6 +54,7 @@ export class QelServiceHelper {
   private static userId: string | undefined;
   private static username: string | undefined;
   private static password: string | undefined;
+  private static requestTimeoutMs = DEMO_DEFAULTS.REQUEST_TIMEOUT_SECONDS * 1000;
 
   static setBaseUrl(address: string): void {
     this.baseUrl = address;
@@ -59,6 +62,11 @@ export class QelServiceHelper {
 
   static setLoginEndpoint(path: string): void {
     this.loginEndpoint = path;
+  }
+
+  /** How long one request (sending it and reading its answer) may take before it fails. */
+  static setRequestTimeout(milliseconds: number): void {
+    this.requestTimeoutMs = milliseconds;
   }
 
   static createOptionsPostJson(body?: string): RequestOptions {
@@ -151,12 +159,26 @@ export class QelServiceHelper {
       const { body, ...rest } = options;
       serviceLog('WebService Request!', logAddress, signIn ? rest : options);
 
-      const response = await fetch(address, { ...options, credentials: 'include' }).catch(
-        (error: unknown) => {
-          throw new ConnectionFailure(errorText(error));
+      // Past the limit the request fails as a lost connection would.
+      const response = await withinTimeLimit(
+        this.requestTimeoutMs,
+        connectionFailureMessage(),
+        async (signal) => {
+          const answered = await fetch(address, {
+            ...options,
+            credentials: 'include',
+            signal,
+          }).catch((error: unknown) => {
+            throw new ConnectionFailure(errorText(error));
+          });
+          serviceLog('WebService Response!', logAddress, {
+            status: answered.status,
+            ok: answered.ok,
+          });
+          const text = answered.status === 200 ? await answered.text() : '';
+          return { status: answered.status, text };
         },
       );
-      serviceLog('WebService Response!', logAddress, { status: response.status, ok: response.ok });
 
       if (response.status === 401) {
         serviceLog('WebService Error!', response.status);
@@ -169,7 +191,7 @@ export class QelServiceHelper {
       }
 
       if (response.status === 200) {
-        const answer: unknown = JSON.parse(await response.text());
+        const answer: unknown = JSON.parse(response.text);
         const { result, message, objects } = readAnswer(answer);
         const out = envelope(result, message, objects);
         serviceLog(

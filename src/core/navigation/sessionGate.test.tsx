@@ -1,0 +1,99 @@
+import {
+  createNavigationContainerRef,
+  getStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SCREEN_ENUMS } from '@/core/constants';
+import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import type { RouteParamList } from '@/core/navigation/routes';
+import { sessionGate } from '@/core/navigation/sessionGate';
+
+jest.mock('@/screens/SignInScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SignInScreen: () => <Text>giriş ekranı</Text> };
+});
+jest.mock('@/screens/MainScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainScreen: () => <Text>ana ekran</Text> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let ref = createNavigationContainerRef<RouteParamList>();
+
+const focused = (): string[] => {
+  const names: string[] = [];
+  let state = ref.getRootState() as { index: number; routes: { name: string; state?: unknown }[] };
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function mount() {
+  ref = createNavigationContainerRef<RouteParamList>();
+  await render(
+    <NavigationContainer ref={ref} onReady={() => QelNavigationHelper.setNavigator(ref)}>
+      <TopLevelStack />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+afterEach(() => sessionGate.setSignedIn(false));
+
+test('signed out, a history entry of the application shows the sign-in screen', async () => {
+  await mount();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  // The navigator refuses it (and says so in development builds).
+  const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await act(async () => ref.resetRoot(getStateFromPath('/ana-sayfa', LINKING.config) as never));
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(screen.getByText('giriş ekranı')).toBeTruthy();
+  expect(screen.queryByText('ana ekran')).toBeNull();
+  expect(refused).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+  refused.mockRestore();
+});
+
+test('sign-in opens the application with nothing to go back to; sign-out leaves only sign-in', async () => {
+  await mount();
+  await act(async () => QelNavigationHelper.enterApplication());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.APP, SCREEN_ENUMS.HOME]);
+  expect(ref.canGoBack()).toBe(false);
+
+  await act(async () => QelNavigationHelper.leaveApplication());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(ref.canGoBack()).toBe(false);
+});
+
+test('only the path parameters go into an address; the main screen sits under a linked screen', () => {
+  const state = {
+    routes: [
+      {
+        name: SCREEN_ENUMS.APP,
+        state: {
+          routes: [{ name: SCREEN_ENUMS.HOME, params: { title: 'Tandor', screenKey: 'Main12.5' } }],
+        },
+      },
+    ],
+  };
+  expect(LINKING.getPathFromState?.(state as never, LINKING.config)).toBe('/ana-sayfa');
+  const opened = LINKING.getStateFromPath?.('/ana-sayfa', LINKING.config);
+  expect(opened?.routes[0]).toMatchObject({
+    name: SCREEN_ENUMS.APP,
+    state: { routes: [{ name: SCREEN_ENUMS.HOME }] },
+  });
+  expect(sessionGate.wasOpenedInside()).toBe(true);
+});
