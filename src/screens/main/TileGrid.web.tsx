@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
+import { gridKey, gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
 
 const PULL_DISTANCE = 60;
 
@@ -31,6 +31,7 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
     return (
       <View style={{ flex: 1 }} {...this.pull.panHandlers}>
         <FlatList
+          key={gridKey(this.props.columns)}
           {...gridListProps(this.props)}
           onScroll={this.onScroll}
           scrollEventThrottle={100}

@@ -4,6 +4,7 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
 
@@ -14,8 +15,11 @@ type Props = {
   backgroundColor?: string;
   leftItem?: ReactNode;
   leftItemOnPress?: () => void;
+  /** What screen readers call the left control; the default back arrow is "Geri". */
+  leftItemLabel?: string;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
+  rightItemLabel?: string;
   noContent?: boolean;
 };
 
@@ -28,8 +32,10 @@ export function QelHeaderView({
   backgroundColor = COLORS.HEADER_BACKGROUND_COLOR,
   leftItem,
   leftItemOnPress,
+  leftItemLabel = ACCESSIBILITY_NAMES.back,
   rightItem,
   rightItemOnPress,
+  rightItemLabel,
   noContent = false,
 }: Props) {
   if (noContent) {
@@ -52,7 +58,13 @@ export function QelHeaderView({
         backgroundColor={backgroundColor}
         translucent
       />
-      <QelTouchable style={styles.left} onPress={onLeft} testID="qel-header-left">
+      <QelTouchable
+        style={styles.left}
+        onPress={onLeft}
+        testID="qel-header-left"
+        accessibilityRole="button"
+        accessibilityLabel={leftItemLabel}
+      >
         {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={26} color={color} />}
       </QelTouchable>
       <View style={styles.body}>
@@ -62,9 +74,20 @@ export function QelHeaderView({
           <QelMarquee text={title} style={[styles.title, { color }]} testID="qel-header-title" />
         ) : null}
       </View>
-      <QelTouchable style={styles.right} onPress={rightItemOnPress} testID="qel-header-right">
-        {rightItem}
-      </QelTouchable>
+      {/* Without an item the right area is empty space, not a control to tab to. */}
+      {rightItem ? (
+        <QelTouchable
+          style={styles.right}
+          onPress={rightItemOnPress}
+          testID="qel-header-right"
+          accessibilityRole="button"
+          accessibilityLabel={rightItemLabel}
+        >
+          {rightItem}
+        </QelTouchable>
+      ) : (
+        <View style={styles.right} testID="qel-header-right" />
+      )}
     </View>
   );
 }

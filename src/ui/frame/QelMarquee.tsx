@@ -1,28 +1,17 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
+import { View } from 'react-native';
 
-type Props = { text: string; style?: StyleProp<TextStyle>; testID?: string };
+import { type MarqueeProps, MarqueeTicker, marqueeStyles } from '@/ui/frame/marqueeTicker';
 
-/** A one-line marquee ticker with the header's settings, shared by tiles and the drawer. */
-export function QelMarquee({ text, style, testID }: Props) {
-  // The ticker sizes itself to its text; bounded by its parent, a long text scrolls instead of
-  // spilling out of the parent, while a short one keeps its own width (and stays centred).
+/**
+ * A one-line marquee ticker with the header's settings, shared by tiles and the drawer. Screen
+ * readers hear its text once, not each copy the ticker draws.
+ */
+export function QelMarquee(props: MarqueeProps) {
   return (
-    <View style={styles.bound}>
-      <TextTicker
-        style={style}
-        testID={testID}
-        marqueeDelay={2000}
-        duration={10000}
-        bounce
-        loop
-        repeatSpacer={20}
-        animationType="bounce"
-      >
-        {text}
-      </TextTicker>
+    <View style={marqueeStyles.bound} accessible accessibilityLabel={props.text}>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <MarqueeTicker {...props} />
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ bound: { maxWidth: '100%', overflow: 'hidden' } });
