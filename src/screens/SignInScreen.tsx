@@ -17,7 +17,8 @@ import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/ses
 import { QelStoreHelper } from '@/store/binding';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
-import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { PHONE_COLUMN_WIDTH, useWindowLayout } from '@/ui/frame/windowLayout';
+import { QelColors, QelFonts } from '@/ui/theme';
 
 const fieldAlign = I18nManager.isRTL ? 'right' : 'left';
 
@@ -29,6 +30,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const [isRasdoModal, setIsRasdoModal] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const key = screenKeyOf(route);
+  const { columnWidth } = useWindowLayout();
+  const logoSize = columnWidth * 0.3;
 
   const onOpened = useCallback(
     (opened: { config: TenantConfig | null; username: string | null; password: string | null }) => {
@@ -84,12 +87,14 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.root}>
       <BackgroundVideo />
-      <QelScrollView contentContainerStyle={styles.content}>
+      <QelScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: columnWidth * 0.1 }]}
+      >
         <View style={styles.brand}>
           {logo ? (
             <Image
               source={{ uri: logo }}
-              style={styles.logo}
+              style={{ width: logoSize, height: logoSize }}
               resizeMode="contain"
               testID="tenant-logo"
             />
@@ -113,6 +118,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           value={username}
           onChangeText={setUsername}
           testID="signin-username"
+          accessibilityLabel={SIGN_IN_TEXTS.username}
         />
         <TextInput
           ref={passwordField}
@@ -126,8 +132,15 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           value={password}
           onChangeText={setPassword}
           testID="signin-password"
+          accessibilityLabel={SIGN_IN_TEXTS.password}
         />
-        <QelTouchable style={[styles.button, styles.green]} onPress={signIn} testID="signin-submit">
+        <QelTouchable
+          style={[styles.button, styles.green]}
+          onPress={signIn}
+          testID="signin-submit"
+          accessibilityRole="button"
+          accessibilityLabel={SIGN_IN_TEXTS.signIn}
+        >
           <Text style={styles.buttonText}>{SIGN_IN_TEXTS.signIn}</Text>
         </QelTouchable>
         <Text style={styles.or}>{SIGN_IN_TEXTS.or}</Text>
@@ -135,6 +148,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           style={[styles.button, styles.yellow]}
           onPress={() => setIsRasdoModal((open) => !open)}
           testID="signin-rasdo"
+          accessibilityRole="button"
+          accessibilityLabel={SIGN_IN_TEXTS.rasdo}
         >
           <Text style={styles.buttonText}>{SIGN_IN_TEXTS.rasdo}</Text>
         </QelTouchable>
@@ -151,18 +166,22 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const logoSize = QelMetrics.WIDTH * 0.3;
+// Room beneath the form for the message banner, which sits on the bottom edge of the window:
+// a message never covers the last button.
+const BANNER_ROOM = 96;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#10131f' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: QelMetrics.WIDTH * 0.1,
-    paddingVertical: 40,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
+    paddingTop: 40,
+    paddingBottom: BANNER_ROOM,
   },
   brand: { alignItems: 'center', marginBottom: 30 },
-  logo: { width: logoSize, height: logoSize },
   tenant: {
     color: QelColors.white,
     marginTop: 12,
