@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { drawerPanAreaStyle } from '@/screens/main/browserSwipe';
 import { gridKey, gridListProps, type TileGridProps } from '@/screens/main/tileGridProps';
 
 const PULL_DISTANCE = 60;
@@ -35,6 +36,8 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
           {...gridListProps(this.props)}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
+          // A scrolling list answers for its own touches: it leaves sideways swipes to the drawer.
+          style={drawerPanAreaStyle}
         />
       </View>
     );
