@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -15,6 +14,7 @@ import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelRootView } from '@/ui/frame/QelRootView';
 import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
 import { QelColors, QelFonts } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
 
 type Props = {
   isVisible: boolean;
@@ -34,7 +34,7 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={ACCESSIBILITY_NAMES.close}
     >
-      <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
+      <Icon name="close" size={28} color={QelColors.grey} />
     </TouchableOpacity>
   );
 }

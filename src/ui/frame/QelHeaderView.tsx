@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
 
 type Props = {
   title?: string;
@@ -65,7 +65,7 @@ export function QelHeaderView({
         accessibilityRole="button"
         accessibilityLabel={leftItemLabel}
       >
-        {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={26} color={color} />}
+        {leftItem ?? <Icon name="arrow-left" size={26} color={color} />}
       </QelTouchable>
       <View style={styles.body}>
         {image ? (
