@@ -120,9 +120,12 @@ describe.each([
             .getByRole('button', { name: `${TILE_TITLES[5]} ${counts[0]}`, exact: true })
             .waitFor();
         });
-        await step('each count is read once', async () => {
+        await step('each count is read once, icon glyphs not at all', async () => {
           const tree = await page.getByTestId('tile-BUILDING').ariaSnapshot();
           expect(tree.split(counts[0]).length - 1).toBe(1);
+          await expect(
+            page.getByRole('button', { name: 'Menü', exact: true }).ariaSnapshot(),
+          ).resolves.toBe('- button "Menü"');
         });
         expect(await tilesInFirstRow(page)).toBe(tileColumns);
         expect(await rightmostTileEdge(page)).toBeLessThanOrEqual(width);

@@ -25,6 +25,28 @@ type Props = {
 
 const BAR_HEIGHT = QelMetrics.headerBarHeight;
 
+type ButtonProps = {
+  side: 'left' | 'right';
+  onPress?: () => void;
+  label?: string;
+  children: ReactNode;
+};
+
+/** One touch area of the bar, a named button for screen readers. */
+function HeaderButton({ side, onPress, label, children }: ButtonProps) {
+  return (
+    <QelTouchable
+      style={styles[side]}
+      onPress={onPress}
+      testID={`qel-header-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </QelTouchable>
+  );
+}
+
 export function QelHeaderView({
   title,
   image,
@@ -58,15 +80,9 @@ export function QelHeaderView({
         backgroundColor={backgroundColor}
         translucent
       />
-      <QelTouchable
-        style={styles.left}
-        onPress={onLeft}
-        testID="qel-header-left"
-        accessibilityRole="button"
-        accessibilityLabel={leftItemLabel}
-      >
+      <HeaderButton side="left" onPress={onLeft} label={leftItemLabel}>
         {leftItem ?? <Icon name="arrow-left" size={26} color={color} />}
-      </QelTouchable>
+      </HeaderButton>
       <View style={styles.body}>
         {image ? (
           <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
@@ -76,15 +92,9 @@ export function QelHeaderView({
       </View>
       {/* Without an item the right area is empty space, not a control to tab to. */}
       {rightItem ? (
-        <QelTouchable
-          style={styles.right}
-          onPress={rightItemOnPress}
-          testID="qel-header-right"
-          accessibilityRole="button"
-          accessibilityLabel={rightItemLabel}
-        >
+        <HeaderButton side="right" onPress={rightItemOnPress} label={rightItemLabel}>
           {rightItem}
-        </QelTouchable>
+        </HeaderButton>
       ) : (
         <View style={styles.right} testID="qel-header-right" />
       )}
