@@ -40,6 +40,16 @@ async function tilesInFirstRow(page: Page): Promise<number> {
   return tops.filter((top) => top === tops[0]).length;
 }
 
+/** Waits until the grid's first row holds the given number of tiles. */
+async function waitForColumns(page: Page, columns: number): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const tops = Array.from(document.querySelectorAll('[data-testid^="tile-"]')).map((tile) =>
+      Math.round(tile.getBoundingClientRect().top),
+    );
+    return tops.length > 0 && tops.filter((top) => top === tops[0]).length === expected;
+  }, columns);
+}
+
 /** The right edge of the grid's right-most tile, to tell whether a column runs off-screen. */
 async function rightmostTileEdge(page: Page): Promise<number> {
   return page
@@ -152,24 +162,17 @@ describe.each([
       test('rotating or resizing the window redraws the grid for the new width', async () => {
         const { page, step, snapshot } = journey;
         const turned = { width: height, height: width };
-        await step('turn the window', async () => {
+        await step('turn the window: the grid takes the columns of the new width', async () => {
           await page.setViewportSize(turned);
-          await page.waitForFunction((expected) => {
-            const tiles = Array.from(document.querySelectorAll('[data-testid^="tile-"]'));
-            return tiles.every((tile) => tile.getBoundingClientRect().right <= expected + 0.5);
-          }, turned.width);
+          await waitForColumns(page, Math.max(2, Math.floor(turned.width / 220)));
         });
-        expect(await tilesInFirstRow(page)).toBe(Math.max(2, Math.floor(turned.width / 220)));
+        expect(await rightmostTileEdge(page)).toBeLessThanOrEqual(turned.width);
         await snapshot('main-screen-turned');
         await step('turn it back', async () => {
           await page.setViewportSize({ width, height });
-          await page.waitForFunction((columns) => {
-            const tops = Array.from(document.querySelectorAll('[data-testid^="tile-"]')).map(
-              (tile) => Math.round(tile.getBoundingClientRect().top),
-            );
-            return tops.filter((top) => top === tops[0]).length === columns;
-          }, tileColumns);
+          await waitForColumns(page, tileColumns);
         });
+        expect(await rightmostTileEdge(page)).toBeLessThanOrEqual(width);
       });
     });
   },
