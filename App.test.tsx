@@ -81,7 +81,13 @@ test('the app opens on the sign-in screen, checks the fields and signs the manag
   expect(screen.getAllByText('Ayşe Yılmaz').length).toBeGreaterThan(0);
   const ownTasks = store.getState().reducerServiceGetCount.response?.data;
   expect(typeof ownTasks).toBe('number');
-  expect(screen.getAllByText(formatCount(ownTasks as number)).length).toBeGreaterThan(0);
+  // Drawn by the ticker, which screen readers skip; they hear the count in the tile's name.
+  const drawn = screen.getAllByText(formatCount(ownTasks as number), {
+    includeHiddenElements: true,
+  });
+  expect(drawn.length).toBeGreaterThan(0);
+  const ownTasksName = `Çağrılarım ${formatCount(ownTasks as number).trim()}`;
+  expect(screen.getByRole('button', { name: ownTasksName })).toBeTruthy();
   expect(screen.getByTestId('tile-TASK_LIST_INSERT')).toBeTruthy();
   await screen.unmount();
   // The banner's auto-hide timer is never cancelled; let it run out before the test ends.

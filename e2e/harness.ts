@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startService, type RunningService } from '../demo-service/test/helpers';
 import { DIST_DIR } from '../scripts/webBuild';
@@ -30,9 +30,20 @@ export interface Journey {
 
 const safeName = (name: string): string => name.replace(/[^a-z0-9ğüşöçıİ_-]+/gi, '-').slice(0, 80);
 
+/** The window a journey runs in: a phone by default; a touch phone or a desktop where asked. */
+export type JourneyWindow = Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
+
+export const PHONE_WINDOW: JourneyWindow = {
+  viewport: { width: 360, height: 740 },
+  hasTouch: true,
+  isMobile: true,
+};
+export const DESKTOP_WINDOW: JourneyWindow = { viewport: { width: 1280, height: 800 } };
+
 export async function startJourney(
   title: string,
   serviceEnv: Record<string, string> = {},
+  window: JourneyWindow = { viewport: { width: 412, height: 860 } },
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -49,10 +60,7 @@ export async function startJourney(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext({ ...window, locale: 'tr-TR' });
   // The service's content security policy must let the app run: any refusal fails the journey.
   const policyRefusals: string[] = [];
   context.on('console', (message) => {

@@ -37,7 +37,11 @@ describeJourney('main screen', () => {
     });
     const drawn = await step('all five counts drawn', () => countTexts(page));
     await step('user card', () =>
-      page.getByText(fullNameOf(manager), { exact: true }).first().waitFor(),
+      page
+        .getByText(fullNameOf(manager), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor(),
     );
     expect(await tileTitles(journey)).toEqual([...TILE_TITLES]);
     expect(counts).toHaveLength(5);
@@ -85,7 +89,11 @@ describeJourney('main screen', () => {
       await countTexts(page);
     });
     await step('user card', () =>
-      page.getByText(fullNameOf(staff), { exact: true }).first().waitFor(),
+      page
+        .getByText(fullNameOf(staff), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor(),
     );
     expect(await tileTitles(journey)).toEqual(
       TILE_TITLES.filter((title) => title !== TEXTS.newTask),
@@ -96,7 +104,13 @@ describeJourney('main screen', () => {
     await expect(page.getByText(TEXTS.newTask, { exact: true }).count()).resolves.toBe(0);
     await step('the long job title stays inside the drawer', async () => {
       const drawer = await page.getByTestId('side-drawer').boundingBox();
-      const title = await page.getByText(longTitle, { exact: true }).first().boundingBox();
+      // The drawn ticker, not the unseen copy that screen readers read.
+      const title = await page
+        .getByTestId('side-drawer')
+        .locator('[aria-hidden="true"]')
+        .getByText(longTitle, { exact: true })
+        .first()
+        .boundingBox();
       if (!drawer || !title) throw new Error('The drawer or the job title is not on the screen.');
       expect(title.x).toBeGreaterThanOrEqual(drawer.x);
       expect(title.x + title.width).toBeLessThanOrEqual(drawer.x + drawer.width);

@@ -62,7 +62,11 @@ describeJourney('sign-out', () => {
     await step('a second user signs in', async () => {
       await signInWithPassword(page, second.userName);
       await waitForMainScreen(page);
-      await page.getByText(fullNameOf(second), { exact: true }).first().waitFor();
+      await page
+        .getByText(fullNameOf(second), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await countTexts(page);
     });
     await expect(page.getByText(fullNameOf(first), { exact: true }).count()).resolves.toBe(0);

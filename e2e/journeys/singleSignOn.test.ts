@@ -51,7 +51,11 @@ describeJourney('single sign-on', () => {
     release();
     await step('land on the main screen', async () => {
       await waitForMainScreen(page);
-      await page.getByText(fullNameOf(teacher), { exact: true }).first().waitFor();
+      await page
+        .getByText(fullNameOf(teacher), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await countTexts(page);
     });
     expect(tokenSignIns).toHaveLength(1);

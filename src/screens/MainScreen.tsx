@@ -15,8 +15,10 @@ import { TileGrid } from '@/screens/main/TileGrid';
 import { useCountChain } from '@/screens/main/useCountChain';
 import type { TenantConfig } from '@/screens/signIn/useSignInChain';
 import { signOut } from '@/store/serviceAccess';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import { useWindowLayout } from '@/ui/frame/windowLayout';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
 import { QelColors, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
@@ -36,6 +38,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
     [navigation, key],
   );
   const { count, start } = useCountChain(isActive);
+  const layout = useWindowLayout();
 
   useEffect(() => {
     start();
@@ -83,6 +86,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
         color={QelColors.white}
         leftItem={<Icon name="menu" size={28} color={QelColors.white} />}
         leftItemOnPress={() => drawer.current?.open()}
+        leftItemLabel={ACCESSIBILITY_NAMES.menu}
       />
     ),
     [],
@@ -95,7 +99,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
   if (QelRootViewHelper.loadContent([configData, userData])) return null;
 
   const modules = buildModules(count);
-  const tileSize = (QelMetrics.WIDTH - 2 * QelMetrics.smallMargin) / 2;
+  const tileSize = (layout.width - 2 * QelMetrics.smallMargin) / layout.tileColumns;
 
   return (
     <SideDrawer ref={drawer} drawer={menu}>
@@ -105,6 +109,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
           {card}
           <TileGrid
             data={modules}
+            columns={layout.tileColumns}
             contentContainerStyle={styles.grid}
             renderItem={(item) => <MainTile entry={item} size={tileSize} onPress={open} />}
             onRefresh={start}

@@ -21,7 +21,8 @@ import { QelStoreHelper } from '@/store/binding';
 import { prepareSignIn } from '@/store/serviceAccess';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
-import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { PHONE_COLUMN_WIDTH, useWindowLayout } from '@/ui/frame/windowLayout';
+import { QelColors, QelFonts } from '@/ui/theme';
 
 const fieldAlign = I18nManager.isRTL ? 'right' : 'left';
 
@@ -33,6 +34,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const [isRasdoModal, setIsRasdoModal] = useState(false);
   const passwordField = useRef<TextInput>(null);
   const key = screenKeyOf(route);
+  const { columnWidth } = useWindowLayout();
+  const logoSize = columnWidth * 0.3;
 
   // Opened at an application address (a reload, a link) with credentials kept: sign in with them
   // at once, then go on to that address. Tried once; a failure leaves the filled form.
@@ -112,7 +115,9 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.root}>
       <BackgroundVideo />
-      <QelScrollView contentContainerStyle={styles.content}>
+      <QelScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: columnWidth * 0.1 }]}
+      >
         <TenantBrand logo={logo} name={config?.TenantName} size={logoSize} />
         <SignInForm onSubmit={() => signInByEnter(undefined)}>
           <TextInput
@@ -130,6 +135,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
             onChangeText={setUsername}
             onFocus={startSignIn}
             testID="signin-username"
+            accessibilityLabel={SIGN_IN_TEXTS.username}
           />
           <TextInput
             ref={passwordField}
@@ -146,11 +152,14 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
             onChangeText={setPassword}
             onFocus={startSignIn}
             testID="signin-password"
+            accessibilityLabel={SIGN_IN_TEXTS.password}
           />
           <QelTouchable
             style={[styles.button, styles.green]}
             onPress={signIn}
             testID="signin-submit"
+            accessibilityRole="button"
+            accessibilityLabel={SIGN_IN_TEXTS.signIn}
           >
             <Text style={styles.buttonText}>{SIGN_IN_TEXTS.signIn}</Text>
           </QelTouchable>
@@ -160,6 +169,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           style={[styles.button, styles.yellow]}
           onPress={() => setIsRasdoModal((open) => !open)}
           testID="signin-rasdo"
+          accessibilityRole="button"
+          accessibilityLabel={SIGN_IN_TEXTS.rasdo}
         >
           <Text style={styles.buttonText}>{SIGN_IN_TEXTS.rasdo}</Text>
         </QelTouchable>
@@ -176,15 +187,20 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const logoSize = QelMetrics.WIDTH * 0.3;
+// Room beneath the form for the message banner, which sits on the bottom edge of the window:
+// a message never covers the last button.
+const BANNER_ROOM = 96;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#10131f' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: QelMetrics.WIDTH * 0.1,
-    paddingVertical: 40,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
+    paddingTop: 40,
+    paddingBottom: BANNER_ROOM,
   },
   field: {
     height: 48,

@@ -41,7 +41,13 @@ function MenuLine({
   testID: string;
 }) {
   return (
-    <QelTouchable style={styles.line} onPress={onPress} testID={testID}>
+    <QelTouchable
+      style={styles.line}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Icon name={icon} size={20} color={QelColors.white} />
       <Text style={styles.lineText}>{title}</Text>
     </QelTouchable>

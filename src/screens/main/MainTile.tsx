@@ -13,6 +13,11 @@ function hasCount(value: unknown): value is number | string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+/** What a screen reader says for a tile: its name, then its count when it has one. */
+export function tileLabel(entry: ModuleEntry): string {
+  return hasCount(entry.data) ? `${entry.title} ${formatCount(entry.data).trim()}` : entry.title;
+}
+
 function Tile({ entry, size, onPress }: Props) {
   const picture = size * 0.46;
   return (
@@ -21,6 +26,8 @@ function Tile({ entry, size, onPress }: Props) {
         style={styles.tile}
         onPress={() => onPress(entry)}
         testID={`tile-${entry.pageType}`}
+        accessibilityRole="button"
+        accessibilityLabel={tileLabel(entry)}
       >
         <Image
           source={entry.background}

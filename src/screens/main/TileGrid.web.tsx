@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
+import { drawerPanAreaStyle } from '@/screens/main/browserSwipe';
 import type { TileGridProps } from '@/screens/main/tileGridProps';
 
 const PULL_DISTANCE = 60;
-const COLUMNS = 2;
 
 // The browser has no pull gesture of its own: a downward drag at the top of the grid refreshes.
 // Nine tiles need no virtual list: plain rows draw at once, without a measurement per cell.
@@ -31,9 +31,9 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
   };
 
   render() {
-    const { data, renderItem, contentContainerStyle } = this.props;
+    const { data, renderItem, contentContainerStyle, columns } = this.props;
     const rows: T[][] = [];
-    for (let at = 0; at < data.length; at += COLUMNS) rows.push(data.slice(at, at + COLUMNS));
+    for (let at = 0; at < data.length; at += columns) rows.push(data.slice(at, at + columns));
     return (
       <View style={styles.root} {...this.pull.panHandlers}>
         <ScrollView
@@ -41,6 +41,8 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
           contentContainerStyle={contentContainerStyle}
           onScroll={this.onScroll}
           scrollEventThrottle={100}
+          // A scrolling list answers for its own touches: it leaves sideways swipes to the drawer.
+          style={drawerPanAreaStyle}
         >
           {rows.map((row, index) => (
             <View key={index} style={styles.row}>

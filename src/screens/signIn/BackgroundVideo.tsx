@@ -23,7 +23,7 @@ export function BackgroundVideo() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.cover}
         contentFit="cover"
         nativeControls={false}
         onFirstFrameRender={() => setPlaying(true)}
@@ -34,3 +34,8 @@ export function BackgroundVideo() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized outright: a browser's video element keeps its own size between the four edges.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

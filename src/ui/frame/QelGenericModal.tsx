@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelRootView } from '@/ui/frame/QelRootView';
 import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
 import { Icon } from '@/ui/Icon';
@@ -31,7 +32,7 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       testID="qel-modal-close"
       accessibilityRole="button"
-      accessibilityLabel="Kapat"
+      accessibilityLabel={ACCESSIBILITY_NAMES.close}
     >
       <Icon name="close" size={28} color={QelColors.grey} />
     </TouchableOpacity>

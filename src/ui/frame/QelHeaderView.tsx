@@ -3,6 +3,7 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
@@ -14,12 +15,37 @@ type Props = {
   backgroundColor?: string;
   leftItem?: ReactNode;
   leftItemOnPress?: () => void;
+  /** What screen readers call the left control; the default back arrow is "Geri". */
+  leftItemLabel?: string;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
+  rightItemLabel?: string;
   noContent?: boolean;
 };
 
 const BAR_HEIGHT = QelMetrics.headerBarHeight;
+
+type ButtonProps = {
+  side: 'left' | 'right';
+  onPress?: () => void;
+  label?: string;
+  children: ReactNode;
+};
+
+/** One touch area of the bar, a named button for screen readers. */
+function HeaderButton({ side, onPress, label, children }: ButtonProps) {
+  return (
+    <QelTouchable
+      style={styles[side]}
+      onPress={onPress}
+      testID={`qel-header-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </QelTouchable>
+  );
+}
 
 export function QelHeaderView({
   title,
@@ -28,8 +54,10 @@ export function QelHeaderView({
   backgroundColor = COLORS.HEADER_BACKGROUND_COLOR,
   leftItem,
   leftItemOnPress,
+  leftItemLabel = ACCESSIBILITY_NAMES.back,
   rightItem,
   rightItemOnPress,
+  rightItemLabel,
   noContent = false,
 }: Props) {
   if (noContent) {
@@ -52,9 +80,9 @@ export function QelHeaderView({
         backgroundColor={backgroundColor}
         translucent
       />
-      <QelTouchable style={styles.left} onPress={onLeft} testID="qel-header-left">
+      <HeaderButton side="left" onPress={onLeft} label={leftItemLabel}>
         {leftItem ?? <Icon name="arrow-left" size={26} color={color} />}
-      </QelTouchable>
+      </HeaderButton>
       <View style={styles.body}>
         {image ? (
           <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
@@ -62,9 +90,14 @@ export function QelHeaderView({
           <QelMarquee text={title} style={[styles.title, { color }]} testID="qel-header-title" />
         ) : null}
       </View>
-      <QelTouchable style={styles.right} onPress={rightItemOnPress} testID="qel-header-right">
-        {rightItem}
-      </QelTouchable>
+      {/* Without an item the right area is empty space, not a control to tab to. */}
+      {rightItem ? (
+        <HeaderButton side="right" onPress={rightItemOnPress} label={rightItemLabel}>
+          {rightItem}
+        </HeaderButton>
+      ) : (
+        <View style={styles.right} testID="qel-header-right" />
+      )}
     </View>
   );
 }

@@ -36,6 +36,16 @@ describe('header bar', () => {
   });
 });
 
+test.each([
+  [{}, 'Geri'],
+  [{ leftItemLabel: 'Menü', leftItemOnPress: () => undefined }, 'Menü'],
+])('the left area is a named button (%p)', async (props, name) => {
+  await render(<QelHeaderView title="Tandor" {...props} />);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+  // Without an item the right area is no control at all.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+});
+
 describe('message view', () => {
   test.each([
     ['error', QelColors.error],

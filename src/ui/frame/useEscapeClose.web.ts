@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useRef } from 'react';
 
 import { useLatest } from '@/core/navigation/useLatest';
 
@@ -33,10 +33,14 @@ function restoreFocus(element: Element | null): void {
 export function useEscapeClose(isOpen: boolean, onClose: () => void): void {
   const close = useLatest(onClose);
   const focusBefore = useRef<Element | null>(null);
+  // Read before the opening reaches the page: a layer that makes the view beneath it inert
+  // takes the focus away from the opener.
+  useInsertionEffect(() => {
+    if (isOpen) focusBefore.current = document.activeElement;
+  }, [isOpen]);
 
   useEffect(() => {
     if (!isOpen) return;
-    focusBefore.current = document.activeElement;
     const layer: Layer = { close: () => close.current(), dialogsBelow: openDialogs() };
     layers.push(layer);
     if (layers.length === 1) window.addEventListener('keyup', onEscape, true);

@@ -1,0 +1,10 @@
+/**
+ * Turkish names that screen readers announce for controls showing only an icon. They are names
+ * of controls, not messages, so they do not follow the device language.
+ */
+export const ACCESSIBILITY_NAMES = {
+  menu: 'Menü',
+  closeMenu: 'Menüyü Kapat',
+  back: 'Geri',
+  close: 'Kapat',
+} as const;
