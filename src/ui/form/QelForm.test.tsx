@@ -278,3 +278,33 @@ describe('elements', () => {
     expect(onSubmit).toHaveBeenCalledWith({ done: true, score: 4 });
   });
 });
+
+describe('the map element', () => {
+  test.each([
+    ['wktreverse', 'POINT (32.85 39.92)'],
+    ['other', 'POINT (39.92 32.85)'],
+  ])('a tap on the map under %p stores %p', async (mapReturnType, wkt) => {
+    const onSubmit = jest.fn();
+    await draw({
+      formElements: [
+        {
+          title: 'location',
+          placeholder: 'Konum',
+          options: { inputType: 'map', isEditable: true, mapReturnType },
+        },
+      ],
+      onSubmit,
+    });
+    expect(screen.getByLabelText('Konum: Konum Seçiniz')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('form-map-location'));
+    // Without a maps key there is no place search.
+    expect(screen.queryByLabelText('Yer ara')).toBeNull();
+    await fireEvent.press(screen.getByTestId('map-view'), {
+      nativeEvent: { coordinate: { latitude: 39.92, longitude: 32.85 } },
+    });
+    await fireEvent.press(screen.getByTestId('qel-modal-close'));
+    expect(screen.getByLabelText('Konum: Konum Seçildi')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(onSubmit).toHaveBeenCalledWith({ location: wkt });
+  });
+});

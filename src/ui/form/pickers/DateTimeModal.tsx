@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,10 +21,6 @@ function AndroidDialog({
   onConfirm,
   onCancel,
 }: DateTimeModalProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
   return (
     <DateTimePicker
       value={value}
@@ -32,7 +28,8 @@ function AndroidDialog({
       is24Hour
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={onChange}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
     />
   );
 }
@@ -56,7 +53,8 @@ function IosCard({
         locale={LOCALE}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onChange={(_event, date) => date && setChosen(date)}
+        onValueChange={(_event, date) => setChosen(date)}
+        testID="date-time-spinner"
       />
     </ConfirmCard>
   );

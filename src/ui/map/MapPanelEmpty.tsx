@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { QelColors, QelFonts } from '@/ui/theme';
+
+/** What the map panel shows without records. */
+export function MapPanelEmpty() {
+  return (
+    <View style={styles.box}>
+      <MaterialCommunityIcons name="map-marker-off" size={48} color={QelColors.grey} aria-hidden />
+      <Text style={styles.text}>{`${t('INVENTORY_PAST_LOCATION_ACTIONS')} Bulunmamaktadır.`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: {
+    marginTop: 10,
+    textAlign: 'center',
+    color: QelColors.charcoal,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
+});
