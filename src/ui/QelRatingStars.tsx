@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Icon } from '@/ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 export const STAR_GOLD = '#FDCC0D';
@@ -32,12 +32,7 @@ export function QelRatingStars({ rating, onChange, size = 32, label }: Props) {
           style={styles.star}
           testID={`rating-star-${star}`}
         >
-          <MaterialCommunityIcons
-            name={shape(star, rating)}
-            size={size}
-            color={STAR_GOLD}
-            aria-hidden
-          />
+          <Icon name={shape(star, rating)} size={size} color={STAR_GOLD} />
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { t } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import type { PickerId, PickerSection } from '@/ui/form/formTypes';
@@ -81,14 +81,7 @@ export function SectionedSelector({
                   >
                     {text}
                   </Text>
-                  {chosen ? (
-                    <MaterialCommunityIcons
-                      name="check"
-                      size={20}
-                      color={QelColors.blue}
-                      aria-hidden
-                    />
-                  ) : null}
+                  {chosen ? <Icon name="check" size={20} color={QelColors.blue} /> : null}
                 </Pressable>
               );
             })}

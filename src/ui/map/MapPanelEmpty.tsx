@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { t } from '@/core/i18n';
 import { QelColors, QelFonts } from '@/ui/theme';
 
@@ -8,7 +8,7 @@ import { QelColors, QelFonts } from '@/ui/theme';
 export function MapPanelEmpty() {
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="map-marker-off" size={48} color={QelColors.grey} aria-hidden />
+      <Icon name="map-marker-off" size={48} color={QelColors.grey} />
       <Text style={styles.text}>{`${t('INVENTORY_PAST_LOCATION_ACTIONS')} Bulunmamaktadır.`}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { t } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import type { ElementProps } from '@/ui/form/formTypes';
@@ -94,7 +94,7 @@ export function ImageElement({
           accessibilityState={{ disabled: !isEditable }}
           testID={`form-image-add-${name}`}
         >
-          <MaterialCommunityIcons name="plus" size={28} color={QelColors.white} aria-hidden />
+          <Icon name="plus" size={28} color={QelColors.white} />
         </QelTouchable>
       </View>
     </View>

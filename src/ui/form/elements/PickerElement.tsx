@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { t } from '@/core/i18n';
 import type { ElementProps, PickerId } from '@/ui/form/formTypes';
 import { FieldLabel, fieldStyles, textColour } from '@/ui/form/elements/FieldLabel';
@@ -86,12 +86,7 @@ export function PickerElement({
           ))}
         </View>
         <View pointerEvents="none">
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={24}
-            color={QelColors.grey}
-            aria-hidden
-          />
+          <Icon name="chevron-down" size={24} color={QelColors.grey} />
         </View>
       </View>
       {ownPicker ? null : (

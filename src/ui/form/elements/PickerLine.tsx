@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconNames';
 import { fieldStyles, textColour } from '@/ui/form/elements/FieldLabel';
 import { QelColors } from '@/ui/theme';
 
@@ -9,7 +9,7 @@ type Props = {
   text: string;
   /** The hint look, for a line with nothing chosen. */
   isHint?: boolean;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   isEditable: boolean;
   /** The field's name; the line reads it with its text. */
   name: string;
@@ -32,7 +32,7 @@ export function PickerLine({ text, isHint, icon, isEditable, name, onPress, test
       <Text style={[fieldStyles.lineText, isHint ? fieldStyles.hint : textColour(isEditable)]}>
         {text}
       </Text>
-      <MaterialCommunityIcons name={icon} size={24} color={QelColors.grey} aria-hidden />
+      <Icon name={icon} size={24} color={QelColors.grey} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
 
 type Props = {
@@ -20,7 +20,7 @@ export function RemoveMark({ label, onPress, colour = QelColors.grey, style }: P
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name="close-circle" size={18} color={colour} aria-hidden />
+      <Icon name="close-circle" size={18} color={colour} />
     </Pressable>
   );
 }
