@@ -14,6 +14,7 @@ import {
 } from '@/ui/form/pickerItems';
 import { SearchField } from '@/ui/form/SearchField';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
+import { useEscapeClose } from '@/ui/frame/useEscapeClose';
 import { QelColors, QelFonts } from '@/ui/theme';
 
 type Props = {
@@ -41,6 +42,7 @@ export function SectionedSelector({
   onClose,
 }: Props) {
   const [search, setSearch] = useState('');
+  useEscapeClose(isVisible, onClose);
   const shown = useMemo(() => filterSections(sections, search, keys), [sections, search, keys]);
   const isChosen = (id: PickerId) =>
     selection.some((candidate) => String(candidate) === String(id));

@@ -8,6 +8,7 @@ import type { ElementProps } from '@/ui/form/formTypes';
 import { FieldLabel } from '@/ui/form/elements/FieldLabel';
 import { PickerLine } from '@/ui/form/elements/PickerLine';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
+import { useEscapeClose } from '@/ui/frame/useEscapeClose';
 import { LocationPickerMap } from '@/ui/map/LocationPickerMap';
 import { PlaceSearchBox } from '@/ui/map/PlaceSearchBox';
 
@@ -25,6 +26,8 @@ export function MapElement({
 }: ElementProps) {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
+  const close = () => setOpen(false);
+  useEscapeClose(open, close);
   const swap = options.mapReturnType === WKT_REVERSE;
   const raw = values[name];
   const point = typeof raw === 'string' ? QelLocationHelper.wktToCoordinates(raw, swap) : null;
@@ -50,7 +53,7 @@ export function MapElement({
         <QelGenericModal
           isVisible
           title={t('QEL_SELECT_LOCATION')}
-          toggleModal={() => setOpen(false)}
+          toggleModal={close}
           content={
             <View style={[styles.card, { height: height * 0.6 }]}>
               {placeSearchEnabled() ? <PlaceSearchBox onPick={pick} /> : null}

@@ -63,14 +63,18 @@ export function PickerElement({
         />
         <View style={styles.chips} pointerEvents="box-none">
           {chosen.length === 0 ? (
-            <Text style={[fieldStyles.lineText, fieldStyles.hint]} numberOfLines={10} aria-hidden>
+            <Text
+              style={[fieldStyles.lineText, fieldStyles.hint, styles.passThrough]}
+              numberOfLines={10}
+              aria-hidden
+            >
               {t('QEL_PLEASE_SELECT')}
             </Text>
           ) : null}
           {chosen.map((item) => (
             <View key={String(item.id)} style={styles.chip} pointerEvents="box-none">
               <Text
-                style={[styles.chipText, textColour(isEditable)]}
+                style={[styles.chipText, textColour(isEditable), styles.passThrough]}
                 numberOfLines={10}
                 aria-hidden
               >
@@ -108,6 +112,8 @@ export function PickerElement({
 const styles = StyleSheet.create({
   line: { paddingVertical: 6 },
   opener: { ...StyleSheet.absoluteFill },
+  // Taps on the texts reach the open button beneath them.
+  passThrough: { pointerEvents: 'none' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ElementProps } from '@/ui/form/formTypes';
 import { FieldLabel, fieldStyles, textColour } from '@/ui/form/elements/FieldLabel';
+import { grownHeight } from '@/ui/form/elements/grownHeight';
 import { QelColors, QelFonts } from '@/ui/theme';
 
 type Keyboard = {
@@ -40,6 +41,7 @@ export function TextElement({
   focusNext,
 }: ElementProps) {
   const input = useRef<TextInput>(null);
+  const [contentHeight, setContentHeight] = useState<number>();
   const raw = values[name];
   const value = raw === undefined || raw === null ? '' : String(raw);
   const keyboard = KEYBOARDS[options.validationType ?? ''] ?? PLAIN;
@@ -55,7 +57,8 @@ export function TextElement({
       <FieldLabel label={label} />
       <TextInput
         ref={input}
-        style={[fieldStyles.line, styles.input, textColour(isEditable)]}
+        style={[fieldStyles.line, styles.input, textColour(isEditable), grownHeight(contentHeight)]}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         value={value}
         editable={isEditable}
         placeholder={!isEditable && value === '' ? '-' : undefined}

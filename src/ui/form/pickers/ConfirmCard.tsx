@@ -4,20 +4,28 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { modalStyles } from '@/ui/frame/QelGenericModal';
+import { useEscapeClose } from '@/ui/frame/useEscapeClose';
 import { QelColors, QelFonts } from '@/ui/theme';
 
 type Props = { title: string; children: ReactNode; onConfirm: () => void; onCancel: () => void };
 
 /** A small dialog with a title, its content and "Vazgeç" / "Tamamla". */
 export function ConfirmCard({ title, children, onConfirm, onCancel }: Props) {
+  useEscapeClose(true, onCancel);
   const buttons = [
     { text: t('QEL_CANCEL'), onPress: onCancel, style: styles.cancel },
     { text: t('QEL_COMPLETE'), onPress: onConfirm, style: styles.confirm },
   ];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={modalStyles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={styles.buttons}>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ConfirmCard } from '@/ui/form/pickers/ConfirmCard';
 import { clampDate, type DateTimeModalProps } from '@/ui/form/pickers/dateTimeTypes';
@@ -30,6 +30,12 @@ export function DateTimeModal({
   onCancel,
 }: DateTimeModalProps) {
   const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT[mode]));
+  const input = useRef<HTMLInputElement>(null);
+  // Focused once the card is up, so that the control that opened it is the one focus returns to.
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!isVisible) return null;
 
   const bound = (date: Date | undefined) =>
@@ -48,7 +54,7 @@ export function DateTimeModal({
         min={bound(minimumDate)}
         max={bound(maximumDate)}
         aria-label={title}
-        autoFocus
+        ref={input}
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') confirm();
