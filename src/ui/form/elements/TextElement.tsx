@@ -64,7 +64,9 @@ export function TextElement({
         placeholder={!isEditable && value === '' ? '-' : undefined}
         placeholderTextColor={QelColors.placeholder}
         multiline={!options.inputSecureTextEntry}
+        // The return key moves on rather than breaking the line (blurOnSubmit for the browser).
         submitBehavior="submit"
+        blurOnSubmit
         maxLength={options.maxLength}
         secureTextEntry={options.inputSecureTextEntry}
         keyboardType={keyboard.keyboardType}

@@ -2,21 +2,12 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import { ConfirmCard } from '@/ui/form/pickers/ConfirmCard';
-import { clampDate, type DateTimeModalProps } from '@/ui/form/pickers/dateTimeTypes';
-
-const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
-
-/** The typed input text applied to the starting date: the day for dates, the hour for times. */
-function applyInput(start: Date, mode: DateTimeModalProps['mode'], text: string): Date | null {
-  if (mode === 'date') {
-    const day = dayjs(text, 'YYYY-MM-DD');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || !day.isValid()) return null;
-    return dayjs(start).year(day.year()).month(day.month()).date(day.date()).toDate();
-  }
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return null;
-  return dayjs(start).hour(Number(match[1])).minute(Number(match[2])).second(0).toDate();
-}
+import {
+  applyInputText,
+  clampDate,
+  type DateTimeModalProps,
+  INPUT_FORMAT,
+} from '@/ui/form/pickers/dateTimeTypes';
 
 /** The browser's own date or time input in a small card with confirm and cancel. */
 export function DateTimeModal({
@@ -42,7 +33,7 @@ export function DateTimeModal({
     mode === 'date' && date ? dayjs(date).format(INPUT_FORMAT.date) : undefined;
 
   const confirm = () => {
-    const chosen = applyInput(value, mode, text);
+    const chosen = applyInputText(value, mode, text);
     if (chosen) onConfirm(clampDate(chosen, minimumDate, maximumDate));
   };
 
