@@ -16,7 +16,7 @@ module.exports = {
       ],
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
-        '<rootDir>/src/test-utils/setup.tsx',
+        '<rootDir>/src/test-utils/setup.ts',
       ],
       testPathIgnorePatterns: [
         '/node_modules/',

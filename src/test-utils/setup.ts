@@ -26,7 +26,7 @@ jest.mock('expo-localization', () => {
 });
 // The map view is native only; under Jest its markers draw as plain views.
 jest.mock('react-native-maps', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const MapView = forwardRef((props: object, ref: unknown) => {
     useImperativeHandle(ref, () => ({
@@ -34,9 +34,9 @@ jest.mock('react-native-maps', () => {
       fitToElements: jest.fn(),
       fitToCoordinates: jest.fn(),
     }));
-    return <View testID="map-view" {...props} />;
+    return createElement(View, { testID: 'map-view', ...props });
   });
-  const Marker = (props: object) => <View testID="map-marker" {...props} />;
-  const Callout = (props: object) => <View {...props} />;
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  const Callout = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Callout };
 });
