@@ -76,12 +76,14 @@ export function ImageElement({
                   style={styles.picture}
                   accessibilityLabel={`${placeholder} ${index + 1}`}
                 />
-                <RemoveMark
-                  style={styles.remove}
-                  colour={QelColors.red}
-                  label={`${index + 1}. fotoğrafı kaldır`}
-                  onPress={() => store(pictures.filter((_, at) => at !== index))}
-                />
+                {isEditable ? (
+                  <RemoveMark
+                    style={styles.remove}
+                    colour={QelColors.red}
+                    label={`${index + 1}. fotoğrafı kaldır`}
+                    onPress={() => store(pictures.filter((_, at) => at !== index))}
+                  />
+                ) : null}
               </View>
             ))}
           </ScrollView>
