@@ -28,6 +28,17 @@ const withoutQuery = (address: string): string => address.split('?')[0];
 /** Marks an expected failure so that it ends as a plain envelope. */
 class ServiceFailure extends Error {}
 
+/** The request never got an answer (no route, refused, reset, cut off). */
+class ConnectionFailure extends Error {}
+
+/**
+ * What a user is told when the service could not be reached: the catalogue's connection
+ * message, never the platform's own (often English) text.
+ */
+export function connectionFailureMessage(): string {
+  return QelLocalization.t('INFO_INTERNET_CONNECTİON');
+}
+
 /**
  * The one door to the web service. Every outcome is an envelope; nothing thrown leaves it.
  * State is process-wide: the base address, the sign-in path, and the credentials of the last
@@ -122,7 +133,7 @@ export class QelServiceHelper {
     renewed: boolean,
   ): Promise<ServiceEnvelope> {
     if (!(await QelInternetHelper.checkInternetConnection())) {
-      return { isSuccessful: false, message: QelLocalization.t('INFO_INTERNET_CONNECTİON') };
+      return { isSuccessful: false, message: connectionFailureMessage() };
     }
     const signIn = this.isSignIn(endpoint);
     const envelope = (isSuccessful: boolean, message: string, data?: unknown): ServiceEnvelope => {
@@ -139,7 +150,11 @@ export class QelServiceHelper {
       const { body, ...rest } = options;
       console.log('WebService Request!', logAddress, signIn ? rest : options);
 
-      const response = await fetch(address, { ...options, credentials: 'include' });
+      const response = await fetch(address, { ...options, credentials: 'include' }).catch(
+        (error: unknown) => {
+          throw new ConnectionFailure(errorText(error));
+        },
+      );
       console.log('WebService Response!', logAddress, { status: response.status, ok: response.ok });
 
       if (response.status === 401) {
@@ -173,7 +188,10 @@ export class QelServiceHelper {
       const logged =
         signIn && !(error instanceof ServiceFailure) ? errorName(error) : errorText(error);
       console.log('WebService Error!', signIn ? withoutQuery(endpoint) : endpoint, logged);
-      return envelope(false, errorText(error));
+      return envelope(
+        false,
+        error instanceof ConnectionFailure ? connectionFailureMessage() : errorText(error),
+      );
     }
   }
 
