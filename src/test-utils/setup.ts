@@ -24,3 +24,19 @@ jest.mock('expo-localization', () => {
     getLocales: () => actual.getLocales().map((locale: object) => ({ ...locale, ...turkish })),
   };
 });
+// The map view is native only; under Jest its markers draw as plain views.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      fitToElements: jest.fn(),
+      fitToCoordinates: jest.fn(),
+    }));
+    return createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  const Callout = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Callout };
+});

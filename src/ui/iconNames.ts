@@ -5,11 +5,20 @@
  */
 export const ICON_NAMES = [
   'arrow-left',
+  'check',
+  'chevron-down',
   'circle-medium',
   'close',
+  'close-circle',
   'home',
   'logout',
+  'map-marker',
+  'map-marker-off',
   'menu',
+  'plus',
+  'star',
+  'star-half-full',
+  'star-outline',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
