@@ -24,3 +24,7 @@ jest.mock('expo-localization', () => {
     getLocales: () => actual.getLocales().map((locale: object) => ({ ...locale, ...turkish })),
   };
 });
+// The keyboard controller needs its native module; its own mock keeps the components' contracts.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

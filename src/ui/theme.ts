@@ -128,6 +128,14 @@ export const QelColors = {
   placeholder: '#b7b7b7',
   rasdoContent: '#ecedeb',
   headerBackground: '#2d324f',
+  // The list's filter mark while a filter holds, and the tab strip's texts and backgrounds.
+  bloodOrange: '#f25c05',
+  txtsky: '#1b8fd1',
+  lightgrey: '#e6e6e6',
+  txtgrey: '#7a7a7a',
+  // Button colour styles.
+  success: '#28a745',
+  warning: '#f0ad4e',
 } as const;
 
 // The header has its own small table.
