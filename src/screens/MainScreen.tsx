@@ -19,6 +19,7 @@ import { useCountChain } from '@/screens/main/useCountChain';
 import type { TenantConfig } from '@/screens/signIn/useSignInChain';
 import { signOut } from '@/store/serviceAccess';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { openScreen } from '@/ui/frame/openScreen';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
 import { QelColors, QelMetrics } from '@/ui/theme';
@@ -53,11 +54,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
 
   const open = (entry: ModuleEntry) => {
     const screenKey = createScreenKey('Main');
-    QelNavigationHelper.navigate(
-      entry.route,
-      { pageType: entry.pageType, title: entry.title, screenKey },
-      screenKey,
-    );
+    openScreen(entry.route, { pageType: entry.pageType, title: entry.title, screenKey }, screenKey);
   };
 
   const onSignOut = async () => {

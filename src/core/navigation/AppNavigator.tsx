@@ -3,13 +3,17 @@ import type { ComponentType } from 'react';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
+import { ListScreen } from '@/screens/ListScreen';
 import { MainScreen } from '@/screens/MainScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 type Route = readonly [ScreenName, ComponentType<ScreenProps>];
 
 /** The application stack's routes, registered in this order; its first route is the main screen. */
-export const APPLICATION_ROUTES: readonly Route[] = [[SCREEN_ENUMS.HOME, MainScreen]];
+export const APPLICATION_ROUTES: readonly Route[] = [
+  [SCREEN_ENUMS.HOME, MainScreen],
+  [SCREEN_ENUMS.LIST, ListScreen],
+];
 
 // Every screen draws its own bar. A floating header mode also keeps each screen to the window's
 // height in the browser, so that screens scroll their own lists instead of the page.

@@ -113,6 +113,12 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
+/** The title a module's screen shows when it is opened without one (from its address). */
+export function moduleTitle(pageType: string): string | undefined {
+  const row = ROWS.find(([item]) => item === pageType);
+  return row ? t(row[3]) : undefined;
+}
+
 /** The nine entries with their counts, without those the user may not open. */
 export function buildModules(count: CountTable): ModuleEntry[] {
   const entries = ROWS.map(([pageType, route, countKey, titleKey, background, pageUrl]) => ({

@@ -16,6 +16,8 @@ type Props = {
   leftItemOnPress?: () => void;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
+  /** The Turkish name of the right item's action, for screen readers. */
+  rightItemLabel?: string;
   noContent?: boolean;
 };
 
@@ -30,6 +32,7 @@ export function QelHeaderView({
   leftItemOnPress,
   rightItem,
   rightItemOnPress,
+  rightItemLabel,
   noContent = false,
 }: Props) {
   if (noContent) {
@@ -62,7 +65,13 @@ export function QelHeaderView({
           <QelMarquee text={title} style={[styles.title, { color }]} testID="qel-header-title" />
         ) : null}
       </View>
-      <QelTouchable style={styles.right} onPress={rightItemOnPress} testID="qel-header-right">
+      <QelTouchable
+        style={styles.right}
+        onPress={rightItemOnPress}
+        testID="qel-header-right"
+        accessibilityRole={rightItemLabel ? 'button' : undefined}
+        accessibilityLabel={rightItemLabel}
+      >
         {rightItem}
       </QelTouchable>
     </View>

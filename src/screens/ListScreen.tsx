@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { INVENTORY_ACTION_TYPE, MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
+import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { useLatest } from '@/core/navigation/useLatest';
+import {
+  CREATE_ACTIONS,
+  hasStockTabs,
+  initialFilter,
+  initialSort,
+  listScreenStoreKey,
+  STOCK_TABS,
+} from '@/screens/list/listScreenConfig';
+import { moduleTitle } from '@/screens/main/mainModules';
+import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { openScreen } from '@/ui/frame/openScreen';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import { ListAllView } from '@/ui/list/ListAllView';
+import { type ListTab, TabView } from '@/ui/list/TabView';
+import { QelColors } from '@/ui/theme';
+
+function isModuleItem(value: unknown): value is ModuleItem {
+  return typeof value === 'string' && Object.hasOwn(MODULE_ITEM_ENUMS, value);
+}
+
+/** The full, searchable, filterable, paged list of one module item. */
+export function ListScreen({ navigation, route }: ScreenProps) {
+  const params = route.params ?? {};
+  const pageType: ModuleItem = isModuleItem(params.pageType) ? params.pageType : 'BUILDING';
+  const title = params.title ?? moduleTitle(pageType) ?? '';
+  const screenKey = screenKeyOf(route);
+  const storeKey = listScreenStoreKey(pageType);
+  const { width } = useWindowDimensions();
+
+  const [tabType, setTabType] = useState<string>(INVENTORY_ACTION_TYPE.CMP_Storage);
+  const [filter, setFilter] = useState(() => initialFilter(pageType));
+  const [sort, setSort] = useState(() => initialSort(pageType));
+  const [onGoBackIndex, setOnGoBackIndex] = useState(0);
+
+  const onGoBack = useLatest(params.onGoBack);
+  useEffect(() => {
+    const latest = onGoBack;
+    return () => {
+      const call = latest.current;
+      if (typeof call === 'function') call();
+    };
+  }, [onGoBack]);
+
+  const create = CREATE_ACTIONS[pageType];
+  const mayCreate = Boolean(create && QelAuthorizationHelper.checkPage(create.pageUrl));
+  const onCreate = () => {
+    if (!create || !mayCreate) return;
+    const key = createScreenKey('List');
+    openScreen(
+      create.route,
+      {
+        pageType: create.pageType,
+        id: undefined,
+        item: undefined,
+        screenKey: key,
+        onGoBack: () => setOnGoBackIndex((index) => index + 1),
+      },
+      key,
+    );
+  };
+
+  const onChangeTab = (tab: ListTab) => {
+    setTabType(tab.tabType);
+    setFilter(tab.filter);
+    setSort(undefined);
+  };
+
+  return (
+    <View style={styles.root}>
+      <QelHeaderView
+        title={title}
+        color={QelColors.white}
+        rightItem={
+          mayCreate ? (
+            <MaterialCommunityIcons
+              name="plus"
+              size={Math.round(width * 0.08)}
+              color={QelColors.white}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          ) : null
+        }
+        rightItemOnPress={mayCreate ? onCreate : undefined}
+        rightItemLabel={mayCreate ? 'Yeni Kayıt Ekle' : undefined}
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ListAllView
+          pageType={pageType}
+          rootPageType={pageType}
+          tab={tabType}
+          filter={filter}
+          sort={sort}
+          onGoBackIndex={onGoBackIndex}
+          screenKey={screenKey}
+          navigation={navigation}
+          isList
+          uniqueId={storeKey}
+          storeRootId={storeKey}
+        />
+        {hasStockTabs(pageType) ? (
+          <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: QelColors.silver },
+  body: { flex: 1 },
+});
