@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,6 +10,7 @@ import { setDateLocale } from '@/core/dates';
 import { TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createAppStore } from '@/store';
+import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
@@ -28,7 +28,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>
           <KeyboardHost>
             <View style={styles.root}>
@@ -48,7 +48,7 @@ export function App() {
             </View>
           </KeyboardHost>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -9,6 +9,7 @@ import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreload';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
 import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
@@ -39,10 +40,18 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     [],
   );
 
+  // The main screen's code is fetched while the sign-in runs; without it the user stays here with
+  // the connection message, and the next sign-in fetches it again.
   const toApp = useCallback(() => {
-    QelNavigationHelper.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }),
-    );
+    void preloadScreen(SCREEN_ENUMS.HOME).then((arrived) => {
+      if (!arrived) {
+        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
+        return;
+      }
+      QelNavigationHelper.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }),
+      );
+    });
   }, []);
 
   const { open } = useSignInChain({
@@ -61,6 +70,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
       QelRootViewHelper.showError(error, true);
       return;
     }
+    void preloadScreen(SCREEN_ENUMS.HOME);
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
   };
 

@@ -101,6 +101,7 @@ export const en: Partial<Record<MessageKey, string | RegExp>> = {
   DELETE: 'Are you sure you want to delete?',
   SAVE: 'Save',
   INFO_INTERNET_CONNECTİON: 'Please check your internet connection.',
+  TRY_AGAIN: 'Try again',
   WAREHOUSE_INVENTORY__TRANSACTION_DETAIL: 'Inventory Transaction Detail',
   CLOSE_TASK: 'Complete Request',
   CLOSE_TASK_TITLE: 'Send',

@@ -99,6 +99,7 @@ export const tr = {
   DELETE: 'Silmek istediğinize emin misiniz?',
   SAVE: 'Kaydet',
   INFO_INTERNET_CONNECTİON: 'Lütfen internet bağlantınızı kontrol ediniz.',
+  TRY_AGAIN: 'Tekrar Dene',
   WAREHOUSE_INVENTORY__TRANSACTION_DETAIL: 'Envanter İşlem Detayı',
   CLOSE_TASK: 'Talebi Tamamla',
   CLOSE_TASK_TITLE: 'Gönder',

@@ -2,18 +2,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
-import { ListScreen } from '@/screens/ListScreen';
-import { MainScreen } from '@/screens/MainScreen';
+import { registerScreenPreloads } from '@/core/navigation/screenPreload';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 type Route = readonly [ScreenName, ComponentType<ScreenProps>];
 
-/** The application stack's routes, registered in this order; its first route is the main screen. */
+/**
+ * The application stack's routes, registered in this order; its first route is the main screen.
+ * Every screen after sign-in is a lazy entry, one line each: its route name, the `import()` of its
+ * module and the name the module exports it under. On the web its code then loads when the screen
+ * is first opened; native builds keep one bundle.
+ *
+ *   [SCREEN_ENUMS.TASK, lazyScreen(() => import('@/screens/TaskScreen'), 'TaskScreen')],
+ */
 export const APPLICATION_ROUTES: readonly Route[] = [
-  [SCREEN_ENUMS.HOME, MainScreen],
-  [SCREEN_ENUMS.LIST, ListScreen],
+  [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen')],
+  [SCREEN_ENUMS.LIST, lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen')],
 ];
+
+registerScreenPreloads(APPLICATION_ROUTES);
 
 // Every screen draws its own bar. A floating header mode also keeps each screen to the window's
 // height in the browser, so that screens scroll their own lists instead of the page.
