@@ -1,6 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-// Computed once at start: screens size themselves as fractions of the window.
+import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
+
+// The window at start, for code that has no hook at hand; screens size themselves from
+// `useWindowLayout`, which follows rotation and resizing.
 const window = Dimensions.get('window');
 const WIDTH = window.width;
 const HEIGHT = window.height;
@@ -29,8 +32,12 @@ export const QelMetrics = {
 const guidelineBaseWidth = 350;
 const guidelineBaseHeight = 680;
 
+// Type scales with the phone's short side, so that rotating keeps the sizes and a wide window
+// draws the text of a large phone rather than text stretched to its width.
+const scaleBaseWidth = Math.min(WIDTH, HEIGHT, PHONE_COLUMN_WIDTH);
+
 export function scale(size: number): number {
-  return (WIDTH / guidelineBaseWidth) * size;
+  return (scaleBaseWidth / guidelineBaseWidth) * size;
 }
 
 export function verticalScale(size: number): number {

@@ -6,12 +6,14 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { QelRootView } from '@/ui/frame/QelRootView';
-import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
+import { QelColors, QelFonts } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -25,13 +27,23 @@ type Props = {
 /** The grey close icon of the modals' title bars. */
 export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} testID="qel-modal-close" accessibilityLabel="Kapat">
+    <TouchableOpacity
+      onPress={onPress}
+      testID="qel-modal-close"
+      accessibilityRole="button"
+      accessibilityLabel="Kapat"
+    >
       <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
     </TouchableOpacity>
   );
 }
 
-/** A fading dialog with its own overlay, so messages and the loading layer show inside its card. */
+/**
+ * A fading dialog with its own overlay, so messages and the loading layer show inside its card.
+ * It is announced by its title; on the web Escape closes it (through `toggleModal`, as the close
+ * icon does) and the focus goes back to the control that had it before the dialog opened.
+ * Heights follow the window; on wide windows a card that is not full-screen keeps phone width.
+ */
 export function QelGenericModal({
   isVisible,
   title,
@@ -40,11 +52,18 @@ export function QelGenericModal({
   fullScreen = false,
   style,
 }: Props) {
+  const { height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={toggleModal}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View
-          style={[styles.card, { width: fullScreen ? '100%' : '90%' }]}
+          style={[styles.card, fullScreen ? styles.full : styles.framed]}
           testID="qel-generic-modal"
         >
           <View style={styles.titleBar}>
@@ -56,8 +75,8 @@ export function QelGenericModal({
           <View
             style={[
               styles.content,
-              { maxHeight: QelMetrics.HEIGHT * (fullScreen ? 0.9 : 0.67) },
-              fullScreen && { height: QelMetrics.HEIGHT * 0.9 },
+              { maxHeight: height * (fullScreen ? 0.9 : 0.67) },
+              fullScreen && { height: height * 0.9 },
               style,
             ]}
           >
@@ -90,6 +109,8 @@ export const modalStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   backdrop: modalStyles.backdrop,
   card: { backgroundColor: QelColors.white, borderRadius: 10, overflow: 'hidden' },
+  full: { width: '100%' },
+  framed: { width: '90%', maxWidth: PHONE_COLUMN_WIDTH },
   titleBar: modalStyles.titleBar,
   title: {
     flex: 1,

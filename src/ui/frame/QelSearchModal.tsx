@@ -1,11 +1,20 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { FlatList, I18nManager, Modal, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  I18nManager,
+  Modal,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useLatest } from '@/core/navigation/useLatest';
 import { ModalCloseButton, modalStyles } from '@/ui/frame/QelGenericModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { searchItems } from '@/ui/frame/turkishSearch';
-import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
+import { QelColors, QelFonts } from '@/ui/theme';
 
 type Props<T extends object> = {
   properties?: readonly string[];
@@ -32,6 +41,7 @@ function reportMissing<T extends object>({
 export function QelSearchModal<T extends object>(props: Props<T>) {
   const { properties, renderItem, items, placeHolder, isVisible, toggleModal } = props;
   const [text, setText] = useState('');
+  const { height } = useWindowDimensions();
   const mounted = useLatest(props);
 
   useEffect(() => {
@@ -48,9 +58,15 @@ export function QelSearchModal<T extends object>(props: Props<T>) {
   if (QelRootViewHelper.loadContent([items])) return null;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={toggleModal}
+      accessibilityLabel={placeHolder}
+    >
       <View style={modalStyles.backdrop}>
-        <View style={styles.column}>
+        <View style={[styles.column, { maxHeight: height * 0.6 }]}>
           <View style={[modalStyles.titleBar, styles.bar]}>
             <TextInput
               style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
@@ -59,6 +75,7 @@ export function QelSearchModal<T extends object>(props: Props<T>) {
               autoCapitalize="none"
               returnKeyType="search"
               autoFocus
+              accessibilityLabel={placeHolder}
               value={text}
               onChangeText={setText}
               testID="qel-search-input"
@@ -81,7 +98,7 @@ export function QelSearchModal<T extends object>(props: Props<T>) {
 const styles = StyleSheet.create({
   column: {
     width: '90%',
-    maxHeight: QelMetrics.HEIGHT * 0.6,
+    maxWidth: PHONE_COLUMN_WIDTH,
     overflow: 'hidden',
     borderRadius: 10,
   },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelSearchModal } from '@/ui/frame/QelSearchModal';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
@@ -83,5 +84,15 @@ describe('search modal', () => {
     expect(error.mock.calls).toEqual([['Please insert properties to props of QelSearchModal']]);
     await screen.unmount();
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('generic modal', () => {
+  test('its close control is a named button that asks to close', async () => {
+    const toggle = jest.fn();
+    await render(<QelGenericModal isVisible title="Bina Seç" toggleModal={toggle} />);
+    expect(screen.getByText('Bina Seç')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(toggle).toHaveBeenCalledTimes(1);
   });
 });
