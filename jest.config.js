@@ -16,7 +16,7 @@ module.exports = {
       ],
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
-        '<rootDir>/src/test-utils/setup.ts',
+        '<rootDir>/src/test-utils/setup.tsx',
       ],
       testPathIgnorePatterns: [
         '/node_modules/',

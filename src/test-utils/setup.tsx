@@ -28,3 +28,19 @@ jest.mock('expo-localization', () => {
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+// The map view is native only; under Jest its markers draw as plain views.
+jest.mock('react-native-maps', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: jest.fn(),
+      fitToElements: jest.fn(),
+      fitToCoordinates: jest.fn(),
+    }));
+    return <View testID="map-view" {...props} />;
+  });
+  const Marker = (props: object) => <View testID="map-marker" {...props} />;
+  const Callout = (props: object) => <View {...props} />;
+  return { __esModule: true, default: MapView, Marker, Callout };
+});
