@@ -140,9 +140,6 @@ export const QelColors = {
   txtsky: '#1b8fd1',
   lightgrey: '#e6e6e6',
   txtgrey: '#7a7a7a',
-  // Button colour styles.
-  success: '#28a745',
-  warning: '#f0ad4e',
 } as const;
 
 // The header has its own small table.

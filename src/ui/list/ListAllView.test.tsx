@@ -180,17 +180,78 @@ test('a list without page information shows no search bar and asks its first pag
 
 test('a detail tab shown again with its records stored asks nothing and shows them', async () => {
   const fixture = listStore();
-  const tab = {
-    isList: false,
-    uniqueId: 'BUILDINGBUILDING_WAREHOUSE7',
-    storeRootId: '7BUILDING_DETAIL',
-  };
-  const first = await openList(tab, fixture);
-  await first.answerInfo(INFO);
-  await first.answerList(records(0, 2));
-  screen.unmount();
+  recordBanner();
+  const tab = (
+    <ListAllView
+      pageType="BUILDING"
+      uniqueId="BUILDINGBUILDING_WAREHOUSE7"
+      storeRootId="7BUILDING_DETAIL"
+      screenKey="Main7"
+      navigation={stackWithTop('Main7')}
+    />
+  );
+  const view = await render(tab, { wrapper: fixture.wrapper });
+  await fixture.answerInfo(INFO);
+  await fixture.answerList(records(0, 2));
   const asked = fixture.lists.length + fixture.infos.length;
-  await openList(tab, fixture);
+  await view.rerender(<></>);
+  await view.rerender(tab);
   expect(fixture.lists.length + fixture.infos.length).toBe(asked);
   expect(screen.getByText('Bina 1')).toBeTruthy();
+});
+
+describe('filter dialog', () => {
+  const choose = async (group: string, choice: string) => {
+    await fireEvent.press(screen.getByTestId(`form-picker-${group}`));
+    await fireEvent.press(screen.getByLabelText(choice));
+  };
+  const complete = () => fireEvent.press(screen.getByLabelText('Tamamla'));
+
+  async function openFilter() {
+    const fixture = await openList();
+    await fixture.answerInfo(INFO);
+    await fixture.answerList(records(0, 3));
+    await pause(600);
+    await fireEvent.press(screen.getByTestId('list-filter-button'));
+    return fixture;
+  }
+
+  test('a chosen group narrows the list and turns the mark orange; closing reloads', async () => {
+    const { lists } = await openFilter();
+    expect(screen.getByText('Filtreleme')).toBeTruthy();
+    await choose('Bina Tipi', 'Yurt');
+    await complete();
+    expect(screen.getByLabelText('Filtreleme (filtre uygulanıyor)')).toBeTruthy();
+    expect(lists).toHaveLength(2);
+    expect(lists[1].body.Filter).toEqual({
+      Operand1: { Operand1: 'subType', Operator: 'Equal', Operand2: 2 },
+      Operator: 'And',
+      Operand2: like(''),
+    });
+  });
+
+  test('"Tümü" turns the mark orange but adds no condition', async () => {
+    const { lists } = await openFilter();
+    await choose('Bina Tipi', 'Tümü');
+    await complete();
+    expect(screen.getByLabelText('Filtreleme (filtre uygulanıyor)')).toBeTruthy();
+    expect(lists[1].body.Filter).toEqual(like(''));
+  });
+
+  test('"Seçimi Temizle" empties the form and keeps the dialog open; the close icon reloads', async () => {
+    const { lists } = await openFilter();
+    await choose('Bina Tipi', 'Okul');
+    await complete();
+    await pause(600);
+    await fireEvent.press(screen.getByTestId('list-filter-button'));
+    await pause(600);
+    await fireEvent.press(screen.getByText('Seçimi Temizle'));
+    expect(screen.getByText('Filtreleme')).toBeTruthy();
+    expect(screen.queryByText('Seçimi Temizle')).toBeNull();
+    expect(screen.getByTestId('list-filter-button').props.accessibilityLabel).toBe('Filtreleme');
+    expect(lists).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('qel-modal-close'));
+    expect(lists).toHaveLength(3);
+    expect(lists[2].body.Filter).toEqual(like(''));
+  });
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
-import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
+import { BUTTON_COLORS } from '@/ui/form/elements/ButtonElement';
+import { QelFonts, QelMetrics } from '@/ui/theme';
 
 type Props = {
   title: string;
@@ -14,13 +15,13 @@ type Props = {
 export function QelWideButton({ title, color, onPress, testID }: Props) {
   return (
     <QelTouchable
-      style={[styles.button, { backgroundColor: QelColors[color] }]}
+      style={[styles.button, { backgroundColor: BUTTON_COLORS[color].background }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, { color: BUTTON_COLORS[color].text }]}>{title}</Text>
     </QelTouchable>
   );
 }
@@ -35,7 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: QelMetrics.buttonRadius,
   },
   text: {
-    color: QelColors.white,
     fontWeight: '600',
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
   },
