@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { iconFontIsCurrent } from './iconFont';
+
 const root = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(root, 'dist');
 const STAMP = path.join(DIST_DIR, '.tandor-build.json');
@@ -71,33 +73,33 @@ function configurationChanged(): boolean {
   return newestSourceTime('app.config.ts') > (stamp.builtAt ?? 0);
 }
 
+/** Runs an npx command offline in the repository; false when it failed (its output then shown). */
+export function run(args: string[], options: { quiet?: boolean; cwd?: string } = {}): boolean {
+  const result = spawnSync('npx', args, {
+    cwd: options.cwd ?? root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: options.quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status === 0) return true;
+  if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  return false;
+}
+
 /** Builds the web export unless an up-to-date one exists; returns false when the build failed. */
 export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   if (webBuildIsCurrent()) return true;
+  if (!iconFontIsCurrent() && !run(['tsx', path.join(__dirname, 'iconFont.ts')], options))
+    return false;
   if (!options.quiet) console.log('Building the web app (expo export --platform web) ...');
   const startedAt = Date.now();
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      DIST_DIR,
-      ...(configurationChanged() ? ['--clear'] : []),
-    ],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: options.quiet ? 'pipe' : 'inherit',
-      encoding: 'utf8',
-    },
+  const exported = run(
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR].concat(
+      configurationChanged() ? ['--clear'] : [],
+    ),
+    options,
   );
-  if (result.status !== 0) {
-    if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    return false;
-  }
+  if (!exported) return false;
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
   return true;
 }

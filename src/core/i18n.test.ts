@@ -22,6 +22,14 @@ describe('lookup', () => {
     ['de', 'MENU_LOGOUT', undefined, 'Oturumu Kapat'],
     ['ja', 'SIGNIN_RASDO', undefined, 'RASDO İle Giriş'],
     ['tr', 'NOT_A_KEY', undefined, 'NOT_A_KEY'],
+    ['en-US', 'MENU_LOGOUT', undefined, 'Sign out'],
+    [
+      'en',
+      'QEL_PLEASE_ADD_NUMBER_OF_IMAGES',
+      undefined,
+      'Please add [missing "{{count}}" value] photos.',
+    ],
+    ['tr', 'QEL_PLEASE_ADD_NUMBER_OF_IMAGES', { count: 0 }, 'Lütfen 0 adet fotoğraf ekleyiniz.'],
   ])('in %s, %s gives its text', (language, key, values, expected) => {
     QelLocalization.setLanguage(language);
     expect(t(key, values)).toBe(expected);

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { CONSTANTS } from '@/core/constants';
 import { en } from '@/core/messages/en';
@@ -13,6 +12,8 @@ type PatternKey =
 export type TextKey = Exclude<MessageKey, PatternKey>;
 type Values = Record<string, string | number>;
 
+const tables: Record<string, Readonly<Record<string, Entry>>> = { tr, en };
+
 const deviceLanguage = (): string => {
   try {
     return getLocales()[0]?.languageCode ?? CONSTANTS.LANGUAGE;
@@ -21,12 +22,20 @@ const deviceLanguage = (): string => {
   }
 };
 
-const i18n = new I18n({ tr, en });
-i18n.defaultLocale = CONSTANTS.LANGUAGE;
-i18n.enableFallback = true;
-i18n.locale = deviceLanguage();
+let language = deviceLanguage();
 
-const tables: Record<string, Readonly<Record<string, Entry>>> = { tr, en };
+/** The tables to look in, in order: the language as given, its base language, then Turkish. */
+function tablesFor(locale: string): Readonly<Record<string, Entry>>[] {
+  const base = locale.split(/[-_]/)[0];
+  return [locale, base, CONSTANTS.LANGUAGE].flatMap((name) => (tables[name] ? [tables[name]] : []));
+}
+
+/** Fills {{name}} placeholders; a value not given says so in the text instead of vanishing. */
+function fill(text: string, values: Values | undefined): string {
+  return text.replace(/\{\{(.*?)\}\}/g, (_, name: string) =>
+    values && name in values ? String(values[name]) : `[missing "{{${name}}}" value]`,
+  );
+}
 
 /** The message catalogue: keyed texts with {{name}} placeholders, and the validation patterns. */
 export class QelLocalization {
@@ -34,11 +43,13 @@ export class QelLocalization {
   static t(key: PatternKey): RegExp;
   static t(key: string, values?: Values): Entry;
   static t(key: string, values?: Values): Entry {
-    const entry = tables[i18n.locale]?.[key] ?? tr[key as MessageKey];
+    const entry = tablesFor(language)
+      .map((table) => table[key])
+      .find((found) => found !== undefined);
     // A key no table holds shows as itself rather than as a "missing translation" text.
     if (entry === undefined) return key;
     if (entry instanceof RegExp) return entry;
-    return i18n.t(key, values);
+    return fill(entry, values);
   }
 
   /** The pattern entries, typed for the form engine. */
@@ -47,12 +58,12 @@ export class QelLocalization {
   }
 
   /** Switches the active language; a language without a table falls back to Turkish. */
-  static setLanguage(language: string): void {
-    i18n.locale = language;
+  static setLanguage(next: string): void {
+    language = next;
   }
 
   static getLanguage(): string {
-    return i18n.locale;
+    return language;
   }
 }
 

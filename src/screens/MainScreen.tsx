@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import { openScreen } from '@/ui/frame/openScreen';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
 import { QelColors, QelMetrics } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
 
 function parse<T>(text: string | null | undefined): T | null {
   return text ? (JSON.parse(text) as T) : null;
@@ -87,7 +87,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
         <QelHeaderView
           title="Tandor"
           color={QelColors.white}
-          leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.white} />}
+          leftItem={<Icon name="menu" size={28} color={QelColors.white} />}
           leftItemOnPress={() => drawer.current?.open()}
         />
         <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>

@@ -1,19 +1,18 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { base64 } from '@scure/base';
-
+import { loadOnce } from '@/core/loadOnce';
 import { SETTINGS } from '@/core/settings';
 
-/**
- * AES-128-CBC with PKCS#7 padding under the shared key and IV, Base64 out. The IV is fixed by
- * the service's protocol, so equal texts give equal results.
- */
-export function encryptWith(key: string, iv: string, text: string): string {
-  return base64.encode(cbc(utf8ToBytes(key), utf8ToBytes(iv)).encrypt(utf8ToBytes(text)));
-}
+// The cipher is needed only once a sign-in starts, so the web's first page goes without it.
+const cipher = loadOnce(() => import('@/service/aesCbc'));
 
 export class QelCryptoHelper {
-  static encrypt(text: string): string {
+  /** Fetches the cipher's code ahead of a sign-in; false when it could not be fetched. */
+  static preload(): Promise<boolean> {
+    return cipher.preload();
+  }
+
+  /** The text under the shared key and IV; rejects only when the cipher's code cannot be fetched. */
+  static async encrypt(text: string): Promise<string> {
+    const { encryptWith } = await cipher.get();
     return encryptWith(SETTINGS.CRYPTO_KEY, SETTINGS.CRYPTO_IV, text);
   }
 }

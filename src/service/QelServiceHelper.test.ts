@@ -20,6 +20,7 @@ jest.mock(
 );
 jest.mock('@/service/deviceFacts', () => ({
   readDeviceFacts: async () => jest.requireActual('@/test-utils/deviceFacts').androidFacts,
+  preloadDeviceFacts: async () => true,
 }));
 
 const LOGIN = '/Security/LoginGovernmentAgency/';
@@ -365,6 +366,6 @@ test('the device record rides encrypted in every sign-in', async () => {
   await serviceLogin('demo.yonetici', 'Parola.1');
   const body = JSON.parse(sent()[0].body) as Record<string, string>;
   expect(body.device).toBe(
-    QelCryptoHelper.encrypt(JSON.stringify(createDeviceInformation(androidFacts))),
+    await QelCryptoHelper.encrypt(JSON.stringify(createDeviceInformation(androidFacts))),
   );
 });

@@ -90,7 +90,7 @@ export class QelServiceHelper {
   ): Promise<ServiceEnvelope> {
     let device: string;
     try {
-      device = QelCryptoHelper.encrypt(
+      device = await QelCryptoHelper.encrypt(
         JSON.stringify(createDeviceInformation(await readDeviceFacts())),
       );
     } catch (error) {

@@ -1,9 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
-
-import { readUniqueId } from '@/service/deviceUniqueId';
+import { loadOnce } from '@/core/loadOnce';
 
 /** What the platform reports about this device and build. */
 export interface DeviceFacts {
@@ -23,24 +18,15 @@ export interface DeviceFacts {
   screenHeight: number;
 }
 
+// Only a sign-in needs the device facts; on the web their reader brings the user-agent parser,
+// so it is fetched when the first sign-in starts rather than with the first page.
+const reader = loadOnce(() => import('@/service/deviceFactsReader'));
+
+/** Fetches the reader's code ahead of a sign-in; false when it could not be fetched. */
+export function preloadDeviceFacts(): Promise<boolean> {
+  return reader.preload();
+}
+
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  const screen = Dimensions.get('screen');
-  return {
-    platform: Platform.OS,
-    uniqueId: await readUniqueId(),
-    applicationId: Application.applicationId ?? '',
-    // No system code name is exposed to apps; the build id is the nearest the system reports.
-    systemCodeName: Device.osBuildId ?? '',
-    versionName: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '1',
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? '',
-    model: Device.modelName ?? '',
-    brand: Device.brand ?? '',
-    product: Device.productName ?? '',
-    // Apps may not read the hardware serial; the system reports it as unknown.
-    serial: 'unknown',
-    screenWidth: screen.width,
-    screenHeight: screen.height,
-  };
+  return (await reader.get()).readFacts();
 }

@@ -3,6 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { SETTINGS } from '@/core/settings';
 import { createDeviceInformation, generateDeviceId } from '@/service/device';
+import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { serviceLogin } from '@/service/signIn';
@@ -17,6 +18,7 @@ jest.mock(
 );
 jest.mock('@/service/deviceFacts', () => ({
   readDeviceFacts: async () => jest.requireActual('@/test-utils/deviceFacts').androidFacts,
+  preloadDeviceFacts: async () => true,
 }));
 
 const decrypt = (base64: string): string => {
@@ -130,6 +132,16 @@ describe('password sign-in', () => {
     expect(setPlain.mock.invocationCallOrder[0]).toBeLessThan(
       memorySecureStore.setItemAsync.mock.invocationCallOrder.at(-1) ?? 0,
     );
+  });
+
+  test('without the cipher code, nothing is sent and the connection message comes back', async () => {
+    jest.spyOn(QelCryptoHelper, 'preload').mockResolvedValue(false);
+    const envelope = await serviceLogin('demo.yonetici', 'Parola.1');
+    expect(envelope).toEqual({
+      isSuccessful: false,
+      message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+    });
+    expect(server.requests).toHaveLength(0);
   });
 
   test('arms the renewal, which a sign-out disarms', async () => {

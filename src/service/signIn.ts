@@ -1,5 +1,7 @@
 import { formatLocalTimeWithOffset } from '@/core/dates';
+import { QelLocalization } from '@/core/i18n';
 import { saveUsernamePassword } from '@/core/storage';
+import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
@@ -8,14 +10,19 @@ import type { ServiceEnvelope } from '@/service/types';
  * Password sign-in. The typed values are stored for the sign-in form whatever the outcome, and
  * the renewal after an expired session is armed.
  */
-export function serviceLogin(username: string, password: string): Promise<ServiceEnvelope> {
+export async function serviceLogin(username: string, password: string): Promise<ServiceEnvelope> {
   void saveUsernamePassword(username, password);
   // The time makes each password field unique; a renewal re-sends this same field.
   const passwordField = `${password}_${formatLocalTimeWithOffset(new Date())}`;
+  // The sign-in's own code comes on demand (both parts at once); without it nothing can be sent.
+  const arrived = await Promise.all([QelCryptoHelper.preload(), preloadDeviceFacts()]);
+  if (!arrived.every(Boolean)) {
+    return { isSuccessful: false, message: QelLocalization.t('INFO_INTERNET_CONNECTİON') };
+  }
   return QelServiceHelper.serviceLoginQelaraFramework(
     username,
-    QelCryptoHelper.encrypt(username),
-    QelCryptoHelper.encrypt(passwordField),
+    await QelCryptoHelper.encrypt(username),
+    await QelCryptoHelper.encrypt(passwordField),
     true,
   );
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { loadOnce } from '@/core/loadOnce';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { ScreenLoadFailed } from '@/ui/frame/ScreenLoadFailed';
@@ -20,22 +21,13 @@ export type ScreenModule<K extends string> = () => Promise<Record<K, Screen>>;
  */
 export function defineLazyScreen<K extends string>(load: ScreenModule<K>, name: K): LazyScreen {
   let loaded: Screen | null = null;
-  let pending: Promise<boolean> | null = null;
-
-  const preload = (): Promise<boolean> => {
-    if (loaded) return Promise.resolve(true);
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name];
-        return true;
-      },
-      () => {
-        pending = null;
-        return false;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(() =>
+    load().then((module) => {
+      loaded = module[name];
+      return loaded;
+    }),
+  );
+  const preload = () => code.preload();
 
   function Lazy(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);

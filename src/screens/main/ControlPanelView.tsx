@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,8 @@ import type { TenantConfig } from '@/screens/signIn/useSignInChain';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelColors, QelFonts } from '@/ui/theme';
 import { Images } from '@/ui/images';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconNames';
 
 export type UserData = {
   ProfilePhoto?: string | null;
@@ -28,8 +29,6 @@ type Props = {
   onSignOut: () => void;
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function MenuLine({
   icon,
   title,
@@ -43,7 +42,7 @@ function MenuLine({
 }) {
   return (
     <QelTouchable style={styles.line} onPress={onPress} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={20} color={QelColors.white} />
+      <Icon name={icon} size={20} color={QelColors.white} />
       <Text style={styles.lineText}>{title}</Text>
     </QelTouchable>
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -13,6 +12,7 @@ import {
 
 import { QelRootView } from '@/ui/frame/QelRootView';
 import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
+import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts } from '@/ui/theme';
 
 type Props = {
@@ -33,7 +33,7 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Kapat"
     >
-      <MaterialCommunityIcons name="close" size={28} color={QelColors.grey} />
+      <Icon name="close" size={28} color={QelColors.grey} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
 
 type Props = {
   title?: string;
@@ -56,7 +56,7 @@ export function QelHeaderView({
         translucent
       />
       <QelTouchable style={styles.left} onPress={onLeft} testID="qel-header-left">
-        {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={26} color={color} />}
+        {leftItem ?? <Icon name="arrow-left" size={26} color={color} />}
       </QelTouchable>
       <View style={styles.body}>
         {image ? (

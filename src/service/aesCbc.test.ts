@@ -1,7 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 
 import { SETTINGS } from '@/core/settings';
-import { QelCryptoHelper, encryptWith } from '@/service/QelCryptoHelper';
+import { encryptWith } from '@/service/aesCbc';
+import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 
 // Reference results computed independently by Node's OpenSSL binding.
 const reference = (key: string, iv: string, text: string): string => {
@@ -29,11 +30,11 @@ describe('encrypt', () => {
     expect(Buffer.from(out, 'base64')).toHaveLength(32);
   });
 
-  test('uses the key and IV settings, and equal texts give equal results', () => {
+  test('uses the key and IV settings, and equal texts give equal results', async () => {
     const text = 'demo.yonetici';
-    expect(QelCryptoHelper.encrypt(text)).toBe(
+    await expect(QelCryptoHelper.encrypt(text)).resolves.toBe(
       reference(SETTINGS.CRYPTO_KEY, SETTINGS.CRYPTO_IV, text),
     );
-    expect(QelCryptoHelper.encrypt(text)).toBe(QelCryptoHelper.encrypt(text));
+    expect(await QelCryptoHelper.encrypt(text)).toBe(await QelCryptoHelper.encrypt(text));
   });
 });

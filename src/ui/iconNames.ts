@@ -1,0 +1,15 @@
+/**
+ * Every glyph the app draws, by its Material Design Icons name. The icon font is cut to exactly
+ * these (scripts/iconFont.ts, run by the web build and `npm run make-icons`), so a screen that
+ * needs a new glyph adds its name here.
+ */
+export const ICON_NAMES = [
+  'arrow-left',
+  'circle-medium',
+  'close',
+  'home',
+  'logout',
+  'menu',
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];
