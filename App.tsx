@@ -7,8 +7,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
-import { TopLevelStack } from '@/core/navigation/AppNavigator';
+import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import type { RouteParamList } from '@/core/navigation/routes';
 import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
@@ -17,7 +18,13 @@ import { QelRootView } from '@/ui/frame/QelRootView';
 // Created when the root's code is first loaded, with the request workers running.
 export const store = createAppStore();
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+/** The screen's own title, else the title it was opened with, else the application's name. */
+function documentTitle(options?: { title?: string }, route?: { params?: object }): string {
+  const opened = (route?.params as { title?: unknown } | undefined)?.title;
+  return options?.title || (typeof opened === 'string' && opened) || 'Tandor';
+}
 
 export function App() {
   // Once, when the root is constructed: Turkish month and day names everywhere.
@@ -37,7 +44,8 @@ export function App() {
                   <NavigationContainer
                     ref={navigationRef}
                     onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
-                    documentTitle={{ formatter: () => 'Tandor' }}
+                    linking={LINKING}
+                    documentTitle={{ formatter: documentTitle }}
                   >
                     <TopLevelStack />
                   </NavigationContainer>

@@ -27,6 +27,7 @@ const BAKED_SETTINGS = [
   'TANDOR_SSO_TEACHER_URL',
   'TANDOR_SSO_DUVO_URL',
   'TANDOR_MAP_TILES_URL',
+  'TANDOR_REQUEST_TIMEOUT_SECONDS',
 ];
 
 function newestSourceTime(entry: string): number {

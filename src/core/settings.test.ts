@@ -29,6 +29,19 @@ describe('resolveSettings', () => {
     expect(s.WEB).toBe(`${origin}/web`);
     expect(s.CRYPTO_KEY).toBe('abcdefghijklmnop');
   });
+
+  test.each([
+    ['unset', undefined, 30_000],
+    ['empty', '', 30_000],
+    ['seconds as text', '12', 12_000],
+    ['a fraction', '0.5', 500],
+    ['zero', '0', 30_000],
+    ['not a number', 'soon', 30_000],
+  ])('the request time limit, %s', (_name, seconds, expected) => {
+    expect(resolveSettings({ REQUEST_TIMEOUT_SECONDS: seconds }, origin).REQUEST_TIMEOUT_MS).toBe(
+      expected,
+    );
+  });
 });
 
 describe('defaultOrigin on a phone', () => {

@@ -55,11 +55,18 @@ test('the kept key serves a later run; removal forgets the value', async () => {
   await expect(later.getItem('TICKET_ID')).resolves.toBeNull();
 });
 
-test('without Web Crypto (an insecure page) writes fail instead of storing clear text', async () => {
+test('without Web Crypto (an insecure page) secrets live for the page only, never in storage', async () => {
   const memory = memoryBackend();
-  const store = createSecretStore(memory.backend, () => undefined);
-  await expect(store.setItem('SERVICE_PASSWORD', 'x')).rejects.toThrow(
-    'Web Crypto is not available',
-  );
+  const store = createSecretStore(memory.backend, () => ({}) as Crypto);
+  await store.setItem('SERVICE_PASSWORD', 'Parola.1');
+
+  await expect(store.getItem('SERVICE_PASSWORD')).resolves.toBe('Parola.1');
   expect(memory.values.size).toBe(0);
+  expect(memory.key()).toBeUndefined();
+  // The next page (a reload) starts without it.
+  await expect(
+    createSecretStore(memory.backend, () => undefined).getItem('SERVICE_PASSWORD'),
+  ).resolves.toBeNull();
+  await store.removeItem('SERVICE_PASSWORD');
+  await expect(store.getItem('SERVICE_PASSWORD')).resolves.toBeNull();
 });

@@ -1,6 +1,10 @@
 // Secrets for browsers, which have no key chain: each value is sealed with AES-GCM under one key
 // that Web Crypto made non-extractable, so neither the key nor any clear text is ever readable
 // from storage. Key and sealed values live in IndexedDB, never in localStorage.
+//
+// Pages served over plain HTTP from another host have no Web Crypto at all. Any key written to
+// storage there would lie beside the values it seals, so sealing would only hide the clear text
+// from a casual look; instead the secrets stay in this page's memory and go with it.
 
 export interface SealedValue {
   iv: Uint8Array;
@@ -26,12 +30,13 @@ export function createSecretStore(
   backend: SecretBackend,
   webCrypto: () => Crypto | undefined,
 ): SecretStore {
-  // Web Crypto exists only in secure contexts; without it every operation fails as a value.
   const subtle = (): SubtleCrypto => {
     const found = webCrypto()?.subtle;
     if (!found) throw new Error('Web Crypto is not available');
     return found;
   };
+  const pageOnly = new Map<string, string>();
+  const sealable = (): boolean => webCrypto()?.subtle !== undefined;
   let pendingKey: Promise<CryptoKey> | undefined;
   const key = (): Promise<CryptoKey> => {
     pendingKey ??= (async () => {
@@ -52,6 +57,7 @@ export function createSecretStore(
 
   return {
     async getItem(name) {
+      if (!sealable()) return pageOnly.get(name) ?? null;
       const sealed = await backend.get(name);
       if (!sealed) return null;
       const iv = new Uint8Array(sealed.iv);
@@ -59,6 +65,10 @@ export function createSecretStore(
       return new TextDecoder().decode(clear);
     },
     async setItem(name, value) {
+      if (!sealable()) {
+        pageOnly.set(name, value);
+        return;
+      }
       const iv = webCrypto()?.getRandomValues(new Uint8Array(12));
       if (!iv) throw new Error('Web Crypto is not available');
       const data = await subtle().encrypt(
@@ -68,6 +78,9 @@ export function createSecretStore(
       );
       await backend.put(name, { iv, data });
     },
-    removeItem: (name) => backend.delete(name),
+    async removeItem(name) {
+      pageOnly.delete(name);
+      if (sealable()) await backend.delete(name);
+    },
   };
 }

@@ -1,10 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { SCREEN_ENUMS } from '@/core/constants';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -59,9 +57,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
 
   const onSignOut = async () => {
     await signOut(dispatch);
-    QelNavigationHelper.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.SIGN_IN }] }),
-    );
+    QelNavigationHelper.leaveApplication();
   };
 
   if (QelRootViewHelper.loadContent([configData, userData])) return null;

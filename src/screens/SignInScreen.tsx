@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,6 +9,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
 import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
@@ -31,13 +31,20 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const passwordField = useRef<TextInput>(null);
   const key = screenKeyOf(route);
 
+  // Opened at an application address (a reload, a link) with credentials kept: sign in with them
+  // at once, then go on to that address. Tried once; a failure leaves the filled form.
+  const triedKept = useRef(false);
   const onOpened = useCallback(
     (opened: { config: TenantConfig | null; username: string | null; password: string | null }) => {
       setConfig(opened.config);
       if (opened.username) setUsername(opened.username);
       if (opened.password) setPassword(opened.password);
+      if (triedKept.current || !sessionGate.wasOpenedInside()) return;
+      if (!opened.username || !opened.password) return;
+      triedKept.current = true;
+      QelStoreHelper.actionHandler(dispatch(actionLoginRequest(opened.username, opened.password)));
     },
-    [],
+    [dispatch],
   );
 
   // The main screen's code is fetched while the sign-in runs; without it the user stays here with
@@ -48,9 +55,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
         QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
         return;
       }
-      QelNavigationHelper.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }),
-      );
+      QelNavigationHelper.enterApplication();
     });
   }, []);
 

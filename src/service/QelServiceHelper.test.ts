@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { androidFacts } from '@/test-utils/deviceFacts';
 import { installNodeFetch, type NodeFetch } from '@/test-utils/nodeFetch';
 import {
@@ -114,6 +116,47 @@ describe('answers become envelopes', () => {
     expect(envelope.isSuccessful).toBe(false);
     expect(envelope.message).toMatch(/Network request failed/);
     expect(envelope).not.toHaveProperty('data');
+  });
+
+  describe('past the time limit', () => {
+    test.each([
+      ['no answer at all', (_req: unknown, _res: ServerResponse) => undefined],
+      [
+        'headers, then a body that never ends',
+        (_req: unknown, res: ServerResponse) => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"result":');
+        },
+      ],
+    ])('%s: the connection message, as a lost connection', async (_name, handler) => {
+      QelServiceHelper.setRequestTimeout(300);
+      try {
+        await start(handler);
+        const envelope = await QelServiceHelper.serviceHandler(
+          LIST,
+          QelServiceHelper.createOptionsPostJson(BODY),
+        );
+        expect(envelope).toEqual({
+          isSuccessful: false,
+          message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+        });
+        expect(log).toHaveBeenCalledWith('WebService Error!', LIST, expect.any(String));
+      } finally {
+        QelServiceHelper.setRequestTimeout(30_000);
+      }
+    });
+
+    test('an answer within the limit is taken as usual', async () => {
+      QelServiceHelper.setRequestTimeout(2_000);
+      try {
+        await start((_req, res) => setTimeout(() => reply(res, 200, answer(true, 'Geç', 3)), 200));
+        await expect(
+          QelServiceHelper.serviceHandler(LIST, QelServiceHelper.createOptionsPostJson()),
+        ).resolves.toEqual({ isSuccessful: true, message: 'Geç', data: 3 });
+      } finally {
+        QelServiceHelper.setRequestTimeout(30_000);
+      }
+    });
   });
 
   test('the override message replaces the message on success and failure alike', async () => {

@@ -1,7 +1,9 @@
+import { DEMO_DEFAULTS } from '@/core/demoDefaults';
 import { QelLocalization } from '@/core/i18n';
 import { createDeviceInformation, generateDeviceId, readDeviceFacts } from '@/service/device';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
+import { withinTimeLimit } from '@/service/timeLimit';
 import type { MediaType, RequestOptions, ServiceEnvelope } from '@/service/types';
 
 export type { RequestOptions, ServiceEnvelope } from '@/service/types';
@@ -40,6 +42,7 @@ export class QelServiceHelper {
   private static userId: string | undefined;
   private static username: string | undefined;
   private static password: string | undefined;
+  private static requestTimeoutMs = DEMO_DEFAULTS.REQUEST_TIMEOUT_SECONDS * 1000;
 
   static setBaseUrl(address: string): void {
     this.baseUrl = address;
@@ -47,6 +50,11 @@ export class QelServiceHelper {
 
   static setLoginEndpoint(path: string): void {
     this.loginEndpoint = path;
+  }
+
+  /** How long one request (sending it and reading its answer) may take before it fails. */
+  static setRequestTimeout(milliseconds: number): void {
+    this.requestTimeoutMs = milliseconds;
   }
 
   static createOptionsPostJson(body?: string): RequestOptions {
@@ -139,8 +147,20 @@ export class QelServiceHelper {
       const { body, ...rest } = options;
       console.log('WebService Request!', logAddress, signIn ? rest : options);
 
-      const response = await fetch(address, { ...options, credentials: 'include' });
-      console.log('WebService Response!', logAddress, { status: response.status, ok: response.ok });
+      // Past the limit the request fails as a lost connection would.
+      const response = await withinTimeLimit(
+        this.requestTimeoutMs,
+        QelLocalization.t('INFO_INTERNET_CONNECTİON'),
+        async (signal) => {
+          const answered = await fetch(address, { ...options, credentials: 'include', signal });
+          console.log('WebService Response!', logAddress, {
+            status: answered.status,
+            ok: answered.ok,
+          });
+          const text = answered.status === 200 ? await answered.text() : '';
+          return { status: answered.status, text };
+        },
+      );
 
       if (response.status === 401) {
         console.log('WebService Error!', response.status);
@@ -153,7 +173,7 @@ export class QelServiceHelper {
       }
 
       if (response.status === 200) {
-        const answer: unknown = JSON.parse(await response.text());
+        const answer: unknown = JSON.parse(response.text);
         const { result, message, objects } = readAnswer(answer);
         const out = envelope(result, message, objects);
         console.log(

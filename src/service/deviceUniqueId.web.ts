@@ -1,9 +1,9 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '@/core/uuid';
 
 // A browser offers no device identifier; one random id serves the whole run.
 let uniqueId: string | undefined;
 
 export async function readUniqueId(): Promise<string> {
-  uniqueId ??= randomUUID().replace(/-/g, '');
+  uniqueId ??= randomUuid().replace(/-/g, '');
   return uniqueId;
 }

@@ -5,9 +5,14 @@ import { signOutSession } from '@/service/session';
 import { clearKeyedStores } from '@/store/keyed/clear';
 
 /** Points the service client at the web service; the sign-in screen does this before it sends anything. */
-export function prepareServiceAccess(baseUrl: string, loginEndpoint: string): void {
+export function prepareServiceAccess(
+  baseUrl: string,
+  loginEndpoint: string,
+  requestTimeoutMs: number,
+): void {
   QelServiceHelper.setBaseUrl(baseUrl);
   QelServiceHelper.setLoginEndpoint(loginEndpoint);
+  QelServiceHelper.setRequestTimeout(requestTimeoutMs);
 }
 
 /**

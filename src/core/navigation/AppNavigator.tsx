@@ -2,27 +2,42 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
+import { createLinking } from '@/core/navigation/linking';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
+import { useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
 
-type Route = readonly [ScreenName, ComponentType<ScreenProps>];
+type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
 
 /**
  * The application stack's routes, registered in this order; its first route is the main screen.
- * Every screen after sign-in is a lazy entry, one line each: its route name, the `import()` of its
- * module and the name the module exports it under. On the web its code then loads when the screen
- * is first opened; native builds keep one bundle.
+ * Every screen after sign-in is one line: its route name, the `import()` of its module with the
+ * name the module exports it under, and its web address (relative, no leading "/"). On the web
+ * its code loads when the screen is first opened; native builds keep one bundle. A list takes
+ * its module item in the address, a record its id, and a reload or a link opens the screen again
+ * with just those parameters:
  *
- *   [SCREEN_ENUMS.TASK, lazyScreen(() => import('@/screens/TaskScreen'), 'TaskScreen')],
+ *   [SCREEN_ENUMS.LIST, lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'), 'liste/:pageType'],
+ *   [SCREEN_ENUMS.BUILDING, lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'), 'bina/:id'],
  */
 export const APPLICATION_ROUTES: readonly Route[] = [
-  [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen')],
-  [SCREEN_ENUMS.LIST, lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen')],
+  [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen'), 'ana-sayfa'],
+  [
+    SCREEN_ENUMS.LIST,
+    lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'),
+    'liste/:pageType',
+  ],
 ];
 
-registerScreenPreloads(APPLICATION_ROUTES);
+registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));
+
+/** Web addresses and history for both stacks; the sign-in screen sits at the root. */
+export const LINKING = createLinking(
+  '',
+  APPLICATION_ROUTES.map(([name, , path]) => [name, path] as const),
+);
 
 // Every screen draws its own bar. A floating header mode also keeps each screen to the window's
 // height in the browser, so that screens scroll their own lists instead of the page.
@@ -42,12 +57,22 @@ function ApplicationStack() {
   );
 }
 
-/** Sign-in outside, the application inside. */
+/**
+ * Sign-in outside, the application inside; the stack holds only one of them at a time. An
+ * address opened before sign-in is kept and opened once the user is signed in.
+ */
 export function TopLevelStack() {
+  const signedIn = useSignedIn();
   return (
-    <TopStack.Navigator initialRouteName={SCREEN_ENUMS.SIGN_IN} screenOptions={SCREEN_OPTIONS}>
-      <TopStack.Screen name={SCREEN_ENUMS.SIGN_IN} component={SignInScreen} />
-      <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />
+    <TopStack.Navigator
+      screenOptions={SCREEN_OPTIONS}
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
+      {signedIn ? (
+        <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />
+      ) : (
+        <TopStack.Screen name={SCREEN_ENUMS.SIGN_IN} component={SignInScreen} />
+      )}
     </TopStack.Navigator>
   );
 }

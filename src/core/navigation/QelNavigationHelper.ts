@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { findStackFor, keyedNavigateAction } from '@/core/navigation/keyedRoutes';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 
 /** What the helper needs of the navigator that owns the top-level stack. */
@@ -51,6 +52,23 @@ export class QelNavigationHelper {
     if (!navigator) return;
     QelRootViewHelper.showError('');
     navigator.dispatch(CommonActions.goBack());
+  }
+
+  /**
+   * After a sign-in: the top-level stack then holds only the application, at the main screen or
+   * at the address the app was opened with, so back does not return to the sign-in screen.
+   */
+  static enterApplication(): void {
+    if (!QelNavigationHelper.navigator) return;
+    QelRootViewHelper.showError('');
+    sessionGate.setSignedIn(true);
+  }
+
+  /** After a sign-out: only the sign-in screen is left, and no address opens anything else. */
+  static leaveApplication(): void {
+    if (!QelNavigationHelper.navigator) return;
+    QelRootViewHelper.showError('');
+    sessionGate.setSignedIn(false);
   }
 
   static dispatch(action: NavigationAction): void {

@@ -53,7 +53,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
   const onOpenedRef = useLatest(onOpened);
 
   const open = useCallback(async () => {
-    prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT);
+    prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT, SETTINGS.REQUEST_TIMEOUT_MS);
     await QelStorage.saveWebUrl(SETTINGS.WEB);
     try {
       const stored = await QelStorage.loadConfig();
