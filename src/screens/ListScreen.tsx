@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INVENTORY_ACTION_TYPE, MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
+import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useLatest } from '@/core/navigation/useLatest';
 import {
@@ -14,24 +13,49 @@ import {
   listScreenStoreKey,
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
-import { moduleTitle } from '@/screens/main/mainModules';
+import { listModule } from '@/screens/main/mainModules';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
+import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ListAllView } from '@/ui/list/ListAllView';
 import { type ListTab, TabView } from '@/ui/list/TabView';
+import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
 
-function isModuleItem(value: unknown): value is ModuleItem {
-  return typeof value === 'string' && Object.hasOwn(MODULE_ITEM_ENUMS, value);
-}
+export const NO_SUCH_LIST = 'Bu adreste açabileceğiniz bir liste bulunmamaktadır.';
 
 /** The full, searchable, filterable, paged list of one module item. */
-export function ListScreen({ navigation, route }: ScreenProps) {
+export function ListScreen(props: ScreenProps) {
+  const pageType = props.route.params?.pageType;
+  const module = pageType ? listModule(pageType) : undefined;
+  // An address may name any text: only the lists of the main screen that the user may open.
+  if (!pageType || !module || !QelAuthorizationHelper.checkPage(module.pageUrl)) {
+    return <NoSuchList />;
+  }
+  return (
+    <ModuleList {...props} pageType={pageType} title={props.route.params?.title ?? module.title} />
+  );
+}
+
+function NoSuchList() {
+  return (
+    <View style={styles.root}>
+      <QelHeaderView title="Tandor" color={QelColors.white} />
+      <View style={styles.body}>
+        <QelViewMessage message={NO_SUCH_LIST} messageType="warning" />
+      </View>
+    </View>
+  );
+}
+
+type ModuleListProps = ScreenProps & { pageType: ModuleItem; title: string };
+
+function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   const params = route.params ?? {};
-  const pageType: ModuleItem = isModuleItem(params.pageType) ? params.pageType : 'BUILDING';
-  const title = params.title ?? moduleTitle(pageType) ?? '';
   const screenKey = screenKeyOf(route);
+  // The browser tab reads it, also after a reload that kept only the module item.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const storeKey = listScreenStoreKey(pageType);
   const { width } = useWindowDimensions();
 
@@ -80,13 +104,7 @@ export function ListScreen({ navigation, route }: ScreenProps) {
         color={QelColors.white}
         rightItem={
           mayCreate ? (
-            <MaterialCommunityIcons
-              name="plus"
-              size={Math.round(width * 0.08)}
-              color={QelColors.white}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
+            <Icon name="plus" size={Math.round(width * 0.08)} color={QelColors.white} />
           ) : null
         }
         rightItemOnPress={mayCreate ? onCreate : undefined}

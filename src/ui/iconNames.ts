@@ -7,9 +7,13 @@ export const ICON_NAMES = [
   'arrow-left',
   'circle-medium',
   'close',
+  'dots-vertical',
+  'filter',
   'home',
   'logout',
   'menu',
+  'plus',
+  'sleep',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -113,10 +113,10 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
-/** The title a module's screen shows when it is opened without one (from its address). */
-export function moduleTitle(pageType: string): string | undefined {
-  const row = ROWS.find(([item]) => item === pageType);
-  return row ? t(row[3]) : undefined;
+/** The title and gated page of a list the main screen opens; none for any other module item. */
+export function listModule(pageType: string): { title: string; pageUrl: string } | undefined {
+  const row = ROWS.find(([item, route]) => item === pageType && route === SCREEN_ENUMS.LIST);
+  return row ? { title: t(row[3]), pageUrl: row[5] } : undefined;
 }
 
 /** The nine entries with their counts, without those the user may not open. */

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 export const NO_CONTENT_SUFFIX = ' Bulunmamaktadır.';
@@ -12,13 +12,7 @@ type Props = { caption?: string; onRefresh?: () => void; testID?: string };
 export function ListEmpty({ caption, onRefresh, testID = 'list-empty' }: Props) {
   return (
     <View style={styles.block} testID={testID}>
-      <MaterialCommunityIcons
-        name="sleep"
-        size={48}
-        color={QelColors.grey}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <Icon name="sleep" size={48} color={QelColors.grey} />
       <Text style={styles.text}>{`${caption ?? ''}${NO_CONTENT_SUFFIX}`}</Text>
       {onRefresh ? (
         <QelTouchable

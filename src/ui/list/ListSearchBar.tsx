@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 export const SEARCH_HINT = 'Lütfen bir arama kelimesi giriniz...';
@@ -53,13 +53,10 @@ export function ListSearchBar({
           accessibilityState={{ selected: filterActive }}
           testID="list-filter-button"
         >
-          <MaterialCommunityIcons
+          <Icon
             name="filter"
             size={26}
             color={filterActive ? QelColors.bloodOrange : QelColors.grey}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID={filterActive ? 'list-filter-icon-active' : 'list-filter-icon'}
           />
         </QelTouchable>
       ) : null}
