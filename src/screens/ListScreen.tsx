@@ -16,12 +16,16 @@ import {
 import { listModule } from '@/screens/main/mainModules';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
+import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ListAllView } from '@/ui/list/ListAllView';
 import { type ListTab, TabView } from '@/ui/list/TabView';
 import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
+
+// The plus is 8 % of a phone's width; a wide window keeps it to a header's proportions.
+const PLUS_MAX_SIZE = 34;
 
 export const NO_SUCH_LIST = 'Bu adreste açabileceğiniz bir liste bulunmamaktadır.';
 
@@ -104,29 +108,35 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
         color={QelColors.white}
         rightItem={
           mayCreate ? (
-            <Icon name="plus" size={Math.round(width * 0.08)} color={QelColors.white} />
+            <Icon
+              name="plus"
+              size={Math.min(Math.round(width * 0.08), PLUS_MAX_SIZE)}
+              color={QelColors.white}
+            />
           ) : null
         }
         rightItemOnPress={mayCreate ? onCreate : undefined}
         rightItemLabel={mayCreate ? 'Yeni Kayıt Ekle' : undefined}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ListAllView
-          pageType={pageType}
-          rootPageType={pageType}
-          tab={tabType}
-          filter={filter}
-          sort={sort}
-          onGoBackIndex={onGoBackIndex}
-          screenKey={screenKey}
-          navigation={navigation}
-          isList
-          uniqueId={storeKey}
-          storeRootId={storeKey}
-        />
-        {hasStockTabs(pageType) ? (
-          <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />
-        ) : null}
+        <QelPhoneColumn>
+          <ListAllView
+            pageType={pageType}
+            rootPageType={pageType}
+            tab={tabType}
+            filter={filter}
+            sort={sort}
+            onGoBackIndex={onGoBackIndex}
+            screenKey={screenKey}
+            navigation={navigation}
+            isList
+            uniqueId={storeKey}
+            storeRootId={storeKey}
+          />
+          {hasStockTabs(pageType) ? (
+            <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />
+          ) : null}
+        </QelPhoneColumn>
       </SafeAreaView>
     </View>
   );

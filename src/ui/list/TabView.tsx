@@ -10,6 +10,7 @@ import {
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import type { FilterNode } from '@/service/requestBuilders';
+import { useWindowLayout } from '@/ui/frame/windowLayout';
 import type { ListSort } from '@/ui/list/listQuery';
 import { QelColors, QelFonts } from '@/ui/theme';
 
@@ -33,9 +34,9 @@ export const TAB_HEIGHT = 50;
 
 /** A strip of tabs scrolling sideways; nothing when there is no choice to make. */
 export function TabView({ tabs, currentTab, onChangeTab }: Props) {
-  const { width } = useWindowDimensions();
+  const { columnWidth } = useWindowLayout();
   if (tabs.length < 2) return null;
-  const tabWidth = tabs.length === 2 ? width / 2 : width / 3;
+  const tabWidth = columnWidth / (tabs.length === 2 ? 2 : 3) - StyleSheet.hairlineWidth;
   return (
     <ScrollView
       horizontal
