@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
 import { ListFilterForm } from '@/ui/list/ListFilterForm';
 import { anyChoice, type FilterRecord, type PageFilterGroup } from '@/ui/list/listQuery';
+import { QelMetrics } from '@/ui/theme';
 import { QelWideButton } from '@/ui/widgets/QelWideButton';
 
 type Props = {
@@ -14,6 +17,10 @@ type Props = {
   pickerItemSelected: (record: FilterRecord) => void;
   pickerClear: () => void;
 };
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: QelMetrics.baseMargin },
+});
 
 /** The filter dialog: one choice per group; closing it either way reloads the list. */
 export function ListFilterModal({
@@ -30,7 +37,7 @@ export function ListFilterModal({
       title="Filtreleme"
       toggleModal={toggleModal}
       content={
-        <QelScrollView testID="list-filter-form">
+        <QelScrollView testID="list-filter-form" contentContainerStyle={styles.form}>
           <ListFilterForm
             groups={data}
             value={defaultValue}

@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 12,
-    marginHorizontal: QelMetrics.baseMargin,
     marginTop: QelMetrics.baseMargin,
     borderRadius: QelMetrics.buttonRadius,
   },
