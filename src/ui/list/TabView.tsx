@@ -52,7 +52,7 @@ export function TabView({ tabs, currentTab, onChangeTab }: Props) {
               onPress={() => onChangeTab(tab)}
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               testID={`tab-${tab.tabType}`}
             >
               {tab.image ? (
