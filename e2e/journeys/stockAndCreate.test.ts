@@ -90,5 +90,13 @@ describeJourney('stock lists and create actions', () => {
       await page.goBack();
       await page.getByTestId('main-grid').waitFor();
     }
+    if (plusCount > 0) {
+      await step('the call creation tile says it is not there yet', async () => {
+        await page.waitForTimeout(3500);
+        await page.getByTestId('tile-TASK_LIST_INSERT').click();
+        await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+      });
+      await expect(page.getByTestId('main-grid').isVisible()).resolves.toBe(true);
+    }
   });
 });

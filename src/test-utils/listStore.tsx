@@ -108,3 +108,15 @@ export const records = (from: number, count: number) =>
 export const stackWithTop = (key: string) => ({
   getState: () => ({ routes: [{ key: 'Main1' }, { key }] }),
 });
+
+/** Fake timers and a quiet console for each test of a file; call once at its top. */
+export function useQuietFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

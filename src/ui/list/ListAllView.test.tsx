@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
-import { listStore, recordBanner, records, stackWithTop } from '@/test-utils/listStore';
+import {
+  listStore,
+  recordBanner,
+  records,
+  stackWithTop,
+  useQuietFakeTimers,
+} from '@/test-utils/listStore';
 import { ListAllView } from '@/ui/list/ListAllView';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 
@@ -20,14 +26,9 @@ const INFO = {
 };
 const like = (text: string) => ({ Operand1: 'fullName', Operator: 'Like', Operand2: `%${text}%` });
 
+useQuietFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(props: Partial<ListAllViewProps> = {}, fixture = listStore()) {

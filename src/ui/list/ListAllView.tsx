@@ -10,7 +10,6 @@ import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useListAllView } from '@/ui/list/useListAllView';
 import { ListRow } from '@/ui/rows/ListRow';
 import type { ListRecord } from '@/ui/rows/types';
-import { QelColors } from '@/ui/theme';
 
 /** Every paged list of records: search, filter, pages of ten, and the row of its module item. */
 export function ListAllView(props: ListAllViewProps) {
@@ -85,5 +84,5 @@ export function ListAllView(props: ListAllViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: QelColors.silver },
+  root: { flex: 1 },
 });
