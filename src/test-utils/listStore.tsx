@@ -110,7 +110,7 @@ export const stackWithTop = (key: string) => ({
 });
 
 /** Fake timers and a quiet console for each test of a file; call once at its top. */
-export function useQuietFakeTimers() {
+export function withQuietFakeTimers() {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import {
   recordBanner,
   records,
   stackWithTop,
-  useQuietFakeTimers,
+  withQuietFakeTimers,
 } from '@/test-utils/listStore';
 import { DetailListView } from '@/ui/list/DetailListView';
 import { TabView } from '@/ui/list/TabView';
@@ -17,7 +17,7 @@ const TABS = [
   { name: 'Envanter Listesi', tabType: 'BUILDING_INVENTORY_LIST' },
 ];
 
-useQuietFakeTimers();
+withQuietFakeTimers();
 
 const pressTab = async (name: string) => {
   await fireEvent.press(screen.getByRole('tab', { name }));

@@ -6,7 +6,7 @@ import {
   recordBanner,
   records,
   stackWithTop,
-  useQuietFakeTimers,
+  withQuietFakeTimers,
 } from '@/test-utils/listStore';
 import { ListAllView } from '@/ui/list/ListAllView';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
@@ -26,7 +26,7 @@ const INFO = {
 };
 const like = (text: string) => ({ Operand1: 'fullName', Operator: 'Like', Operand2: `%${text}%` });
 
-useQuietFakeTimers();
+withQuietFakeTimers();
 beforeEach(() => {
   jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
 });

@@ -5,11 +5,11 @@ import {
   recordBanner,
   records,
   stackWithTop,
-  useQuietFakeTimers,
+  withQuietFakeTimers,
 } from '@/test-utils/listStore';
 import { PickerModal } from '@/ui/pickers/PickerModal';
 
-useQuietFakeTimers();
+withQuietFakeTimers();
 
 async function openPicker(multiple = false) {
   const fixture = listStore();
