@@ -214,6 +214,7 @@ describe('filter dialog', () => {
     await fixture.answerList(records(0, 3));
     await pause(600);
     await fireEvent.press(screen.getByTestId('list-filter-button'));
+    await screen.findByTestId('form-picker-Bina Tipi');
     return fixture;
   }
 
@@ -246,7 +247,7 @@ describe('filter dialog', () => {
     await pause(600);
     await fireEvent.press(screen.getByTestId('list-filter-button'));
     await pause(600);
-    await fireEvent.press(screen.getByText('Seçimi Temizle'));
+    await fireEvent.press(await screen.findByText('Seçimi Temizle'));
     expect(screen.getByText('Filtreleme')).toBeTruthy();
     expect(screen.queryByText('Seçimi Temizle')).toBeNull();
     expect(screen.getByTestId('list-filter-button').props.accessibilityLabel).toBe('Filtreleme');

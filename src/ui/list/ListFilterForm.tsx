@@ -5,7 +5,7 @@ import type { FormElements, FormValues } from '@/ui/form/formTypes';
 import { filterFormElements } from '@/ui/list/listFilterElements';
 import type { FilterRecord, PageFilterGroup } from '@/ui/list/listQuery';
 
-type Props = {
+export type ListFilterFormProps = {
   groups: readonly PageFilterGroup[];
   value?: FilterRecord;
   onSubmit: (record: FilterRecord) => void;
@@ -22,7 +22,7 @@ function toFilterRecord(groups: readonly PageFilterGroup[], values: FormValues):
 }
 
 /** One single-choice picker per filter group and "Tamamla"; starts from and follows `value`. */
-export function ListFilterForm({ groups, value, onSubmit }: Props) {
+export function ListFilterForm({ groups, value, onSubmit }: ListFilterFormProps) {
   const elements = useMemo(() => filterFormElements(groups) as FormElements, [groups]);
   const values = useMemo(() => ({ ...value }) as FormValues, [value]);
   return (

@@ -1,8 +1,13 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { loadOnce } from '@/core/loadOnce';
 
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
-import { ListFilterForm } from '@/ui/list/ListFilterForm';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import type { ListFilterFormProps } from '@/ui/list/ListFilterForm';
 import { anyChoice, type FilterRecord, type PageFilterGroup } from '@/ui/list/listQuery';
 import { QelMetrics } from '@/ui/theme';
 import { QelWideButton } from '@/ui/widgets/QelWideButton';
@@ -18,6 +23,30 @@ type Props = {
   pickerClear: () => void;
 };
 
+// The form engine is fetched when a filter dialog first opens, so that lists open without it.
+const filterForm = loadOnce(() =>
+  import('@/ui/list/ListFilterForm').then((module) => module.ListFilterForm),
+);
+
+/** The filter form once its code is in; a failed fetch says so and is tried at the next opening. */
+function useFilterForm(isVisible: boolean): ComponentType<ListFilterFormProps> | null {
+  const [form, setForm] = useState<{ Form: ComponentType<ListFilterFormProps> } | null>(null);
+  useEffect(() => {
+    if (!isVisible || form) return;
+    let open = true;
+    filterForm.get().then(
+      (Form) => {
+        if (open) setForm({ Form });
+      },
+      () => QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON')),
+    );
+    return () => {
+      open = false;
+    };
+  }, [isVisible, form]);
+  return form?.Form ?? null;
+}
+
 const styles = StyleSheet.create({
   form: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: QelMetrics.baseMargin },
 });
@@ -31,6 +60,7 @@ export function ListFilterModal({
   pickerItemSelected,
   pickerClear,
 }: Props) {
+  const ListFilterForm = useFilterForm(isVisible);
   return (
     <QelGenericModal
       isVisible={isVisible}
@@ -38,14 +68,16 @@ export function ListFilterModal({
       toggleModal={toggleModal}
       content={
         <QelScrollView testID="list-filter-form" contentContainerStyle={styles.form}>
-          <ListFilterForm
-            groups={data}
-            value={defaultValue}
-            onSubmit={(record) => {
-              pickerItemSelected(record);
-              toggleModal();
-            }}
-          />
+          {ListFilterForm
+            ? createElement(ListFilterForm, {
+                groups: data,
+                value: defaultValue,
+                onSubmit: (record) => {
+                  pickerItemSelected(record);
+                  toggleModal();
+                },
+              })
+            : null}
           {anyChoice(defaultValue) ? (
             <QelWideButton
               title="Seçimi Temizle"
