@@ -53,6 +53,18 @@ export async function startJourney(
     viewport: { width: 412, height: 860 },
     locale: 'tr-TR',
   });
+  // The service's content security policy must let the app run: any refusal fails the journey.
+  const policyRefusals: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyRefusals.push(message.text());
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(
+        `Content Security Policy refused ${event.violatedDirective}: ${event.blockedURI}`,
+      );
+    });
+  });
   const page = await context.newPage();
   const snapshot = async (name: string, target: Page = page) => {
     const file = path.join(ARTIFACTS_DIR, `${safeName(title)}--${safeName(name)}.png`);
@@ -78,6 +90,9 @@ export async function startJourney(
     close: async () => {
       await browser.close();
       await service.close();
+      if (policyRefusals.length > 0) {
+        throw new Error(`Refused by the content security policy:\n${policyRefusals.join('\n')}`);
+      }
     },
   };
 }

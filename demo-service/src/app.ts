@@ -7,9 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/routes';
 import { prepareAuth } from './auth/schema';
 import { sessionHook } from './auth/session';
+import { SignInThrottle } from './auth/throttle';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
-import { registerFileRoutes } from './files';
+import { registerFileRoutes, sweepOrphanFiles } from './files';
+import { registerSecurityHeaders } from './securityHeaders';
 import { registerTransport } from './transport';
 import type { AppContext } from './types';
 import { registerViewRoutes } from './views';
@@ -19,11 +21,18 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
   fs.mkdirSync(config.dataDir, { recursive: true });
   const db = openDatabase(config);
   prepareAuth(db, config);
-  const ctx: AppContext = { config, db };
+  sweepOrphanFiles(db, config.dataDir);
+  const ctx: AppContext = { config, db, throttle: new SignInThrottle(config.throttle) };
 
-  const app = Fastify({ logger: false, bodyLimit: config.bodyLimitBytes, trustProxy: false });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.bodyLimitBytes,
+    trustProxy: false,
+    ...connectionLimits(config),
+  });
   app.decorateRequest('account', null);
   app.addHook('onClose', async () => db.close());
+  registerSecurityHeaders(app);
 
   await app.register(
     async (scope) => {
@@ -39,6 +48,28 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
   await registerWebRoutes(app, ctx);
   await registerAppBuild(app, config);
   return app;
+}
+
+/**
+ * Idle, slow and stalled clients are cut off, so that none can hold connections (and file
+ * handles) open for ever. Node checks the head and request limits on a timer; it runs often
+ * enough for the shortest of them.
+ */
+function connectionLimits(config: ServiceConfig) {
+  const { connectionTimeoutMs, headersTimeoutMs, requestTimeoutMs } = config;
+  const headersTimeout =
+    requestTimeoutMs > 0 && (headersTimeoutMs === 0 || headersTimeoutMs > requestTimeoutMs)
+      ? requestTimeoutMs
+      : headersTimeoutMs;
+  const shortest = Math.min(...[headersTimeout, requestTimeoutMs].filter((ms) => ms > 0), 30_000);
+  return {
+    connectionTimeout: connectionTimeoutMs,
+    requestTimeout: requestTimeoutMs,
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.max(100, Math.floor(shortest / 4)),
+    },
+  };
 }
 
 // The app's web export at "/", with every unknown page falling back to its index for deep links.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEMO_DEFAULTS } from '../../src/core/demoDefaults';
+import type { ThrottleSettings } from './auth/throttle';
 import { SERVICE_DEFAULTS } from './serviceDefaults';
 
 export interface ServiceConfig {
@@ -14,6 +15,13 @@ export interface ServiceConfig {
   bodyLimitBytes: number;
   webBuildDir: string;
   seed: 'normal' | 'large';
+  throttle: ThrottleSettings;
+  /** Idle time after which a connection is closed. */
+  connectionTimeoutMs: number;
+  /** Time a client has to send the whole request head. */
+  headersTimeoutMs: number;
+  /** Time a client has to send the whole request, body included. */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -37,6 +45,9 @@ function sixteen(env: Env, name: string, fallback: string): string {
   return value;
 }
 
+const seconds = (env: Env, name: string, fallback: number): number =>
+  Math.round(positiveNumber(env, name, fallback) * 1000);
+
 export function loadConfig(env: Env = process.env, argv: readonly string[] = []): ServiceConfig {
   return {
     port: positiveNumber(env, 'TANDOR_PORT', DEMO_DEFAULTS.PORT),
@@ -55,5 +66,38 @@ export function loadConfig(env: Env = process.env, argv: readonly string[] = [])
     ),
     webBuildDir: path.resolve(env.TANDOR_WEB_BUILD_DIR || path.join(repoRoot, 'dist')),
     seed: argv.includes('--large') || env.TANDOR_SEED === 'large' ? 'large' : 'normal',
+    throttle: {
+      maxFailuresPerAccount: positiveNumber(
+        env,
+        'TANDOR_SIGNIN_MAX_FAILURES',
+        SERVICE_DEFAULTS.SIGNIN_MAX_FAILURES,
+      ),
+      maxFailuresPerAddress: positiveNumber(
+        env,
+        'TANDOR_SIGNIN_MAX_FAILURES_PER_ADDRESS',
+        SERVICE_DEFAULTS.SIGNIN_MAX_FAILURES_PER_ADDRESS,
+      ),
+      refusalSeconds: positiveNumber(
+        env,
+        'TANDOR_SIGNIN_REFUSAL_SECONDS',
+        SERVICE_DEFAULTS.SIGNIN_REFUSAL_SECONDS,
+      ),
+      delayMs: positiveNumber(env, 'TANDOR_SIGNIN_DELAY_MS', SERVICE_DEFAULTS.SIGNIN_DELAY_MS),
+    },
+    connectionTimeoutMs: seconds(
+      env,
+      'TANDOR_CONNECTION_TIMEOUT_SECONDS',
+      SERVICE_DEFAULTS.CONNECTION_TIMEOUT_SECONDS,
+    ),
+    headersTimeoutMs: seconds(
+      env,
+      'TANDOR_HEADERS_TIMEOUT_SECONDS',
+      SERVICE_DEFAULTS.HEADERS_TIMEOUT_SECONDS,
+    ),
+    requestTimeoutMs: seconds(
+      env,
+      'TANDOR_BODY_TIMEOUT_SECONDS',
+      SERVICE_DEFAULTS.BODY_TIMEOUT_SECONDS,
+    ),
   };
 }

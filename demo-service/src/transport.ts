@@ -5,6 +5,8 @@ import type { AppContext } from './types';
 
 export const MESSAGES = {
   BAD_JSON: 'İstek gövdesi geçerli bir JSON metni değil.',
+  BAD_TEXT:
+    'Gönderilen metinlerden biri geçersiz bir karakter içeriyor (eşi olmayan UTF-16 vekil kodu). Lütfen metni düzeltip tekrar deneyiniz.',
   INVALID_BODY: 'İstek gövdesi geçersiz.',
   INVALID_QUERY: 'İstek adresindeki sorgu geçersiz.',
   UNSUPPORTED_MEDIA: 'Desteklenmeyen içerik türü.',
@@ -36,12 +38,42 @@ function jsonParserOf(scope: FastifyInstance): JsonParser {
     });
 }
 
-function badJson(cause: unknown): FastifyError {
-  const error = new Error(MESSAGES.BAD_JSON) as FastifyError;
+function refusal(message: string, code: string, cause?: unknown): FastifyError {
+  const error = new Error(message) as FastifyError;
   error.statusCode = 400;
-  error.code = 'TANDOR_BAD_JSON';
+  error.code = code;
   error.cause = cause;
   return error;
+}
+
+const badJson = (cause: unknown) => refusal(MESSAGES.BAD_JSON, 'TANDOR_BAD_JSON', cause);
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether any text in the value (names included) holds half of a UTF-16 pair. */
+export function hasLoneSurrogate(value: unknown): boolean {
+  // A loop, not recursion: a body may nest deeper than the call stack.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'string') {
+      if (LONE_SURROGATE.test(item)) return true;
+    } else if (Array.isArray(item)) {
+      pending.push(...item);
+    } else if (item && typeof item === 'object') {
+      for (const [key, member] of Object.entries(item)) pending.push(key, member);
+    }
+  }
+  return false;
+}
+
+/**
+ * SQLite would store half a UTF-16 pair as bytes that are not UTF-8 and read it back as
+ * garbage; such text is refused before any route sees it.
+ */
+function wellFormed<T>(value: T): T {
+  if (hasLoneSurrogate(value)) throw refusal(MESSAGES.BAD_TEXT, 'TANDOR_BAD_TEXT');
+  return value;
 }
 
 /**
@@ -59,11 +91,13 @@ export async function registerTransport(scope: FastifyInstance, ctx: AppContext)
     async (request: FastifyRequest, body: string | Buffer) => {
       const text = String(body);
       if (text.trim() === '') return undefined;
+      let value: unknown;
       try {
-        return await parseJson(request, text);
+        value = await parseJson(request, text);
       } catch (cause) {
         throw badJson(cause);
       }
+      return wellFormed(value);
     },
   );
 
@@ -74,11 +108,13 @@ export async function registerTransport(scope: FastifyInstance, ctx: AppContext)
       const text = String(body).trim();
       if (text === '') return undefined;
       if (text.startsWith('{') || text.startsWith('[')) {
+        let value: unknown;
         try {
-          return await parseJson(request, text);
+          value = await parseJson(request, text);
         } catch (cause) {
           throw badJson(cause);
         }
+        return wellFormed(value);
       }
       return Object.fromEntries(new URLSearchParams(text));
     },
@@ -100,7 +136,8 @@ export async function registerTransport(scope: FastifyInstance, ctx: AppContext)
     }
     const status = error.statusCode ?? 500;
     if (status < 500) {
-      const message = error.code === 'TANDOR_BAD_JSON' ? MESSAGES.BAD_JSON : MESSAGES.INVALID_BODY;
+      const known = error.code === 'TANDOR_BAD_JSON' || error.code === 'TANDOR_BAD_TEXT';
+      const message = known ? error.message : MESSAGES.INVALID_BODY;
       return reply.code(200).send(fail(message));
     }
     console.error(`Service error on ${request.routeOptions.url ?? '?'}:`, error.message);

@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
 
+import type { SignInThrottle } from './auth/throttle';
 import type { ServiceConfig } from './config';
 
 export interface AppContext {
   config: ServiceConfig;
   db: Database.Database;
+  throttle: SignInThrottle;
 }
 
 export interface Account {

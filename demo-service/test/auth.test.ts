@@ -208,9 +208,9 @@ describe('configuration, user information and data sources', () => {
 
   test.each([
     ['demo.yonetici', 0, 3],
-    ['demo.personel', 13, 0],
+    ['demo.personel', 15, 0],
     ['demo.teknisyen', 1, 1],
-    ['demo.ogretmen', 13, 0],
+    ['demo.ogretmen', 15, 0],
   ])('%s gets its pages, roles and a complete user record', async (userName, pages, roles) => {
     const cookie = await sessionOf(service, userName);
     const answer = await post(service, '/Default/GetUserInfo?resultStatus=1', { cookie });

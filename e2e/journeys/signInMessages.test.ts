@@ -60,5 +60,22 @@ describeJourney('sign-in messages', () => {
     await expect(form.username.inputValue()).resolves.toBe('demo.yonetici');
     await expect(form.password.inputValue()).resolves.toBe('yanlis-parola');
     expect(signIns.total).toBe(1);
+
+    await step(
+      'a service that cannot be reached gives the Turkish connection message',
+      async () => {
+        await page.route('**/Security/LoginGovernmentAgency/', (route) =>
+          route.abort('connectionrefused'),
+        );
+        await page.waitForTimeout(600);
+        await form.submit.click();
+        await page
+          .getByText('Lütfen internet bağlantınızı kontrol ediniz.', { exact: true })
+          .waitFor();
+        await page.unroute('**/Security/LoginGovernmentAgency/');
+      },
+    );
+    await expect(page.getByText('Failed to fetch').count()).resolves.toBe(0);
+    await snapshot('service-unreachable');
   });
 });

@@ -29,11 +29,21 @@ describeJourney('sign-out', () => {
       await waitForMainScreen(page);
       await countTexts(page);
     });
+    const storedKeys = () => page.evaluate(() => Object.keys(window.localStorage));
+    await expect(storedKeys()).resolves.toContain('USER_OBJECT');
     await step('sign out from the drawer', async () => {
       await openDrawer(page);
+      const ended = page.waitForResponse((response) =>
+        response.url().endsWith('/service/Security/Logout'),
+      );
       await page.getByText(TEXTS.logout, { exact: true }).click();
+      await ended;
       await waitForSignInScreen(page);
     });
+    // The session ended on the service too, and the user's record left the device.
+    const cookies = await page.context().cookies();
+    expect(cookies.filter((cookie) => cookie.name === 'TandorSession')).toEqual([]);
+    await expect(storedKeys()).resolves.not.toContain('USER_OBJECT');
     const form = signInForm(page);
     await expect(form.username.inputValue()).resolves.toBe('');
     await expect(form.password.inputValue()).resolves.toBe('');

@@ -16,6 +16,7 @@ import {
   saveWebUrl,
 } from '@/core/storage';
 import { signOutSession } from '@/service/session';
+import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { memorySecureStore } from '@/test-utils/memorySecureStore';
 
@@ -110,7 +111,9 @@ describe('credentials', () => {
     expect(await plain('SERVICE_PASSWORD')).toBe('eski');
   });
 
-  test('after a sign-out the credentials and ticket are gone, the rest stays', async () => {
+  test('after a sign-out the credentials, ticket and user record are gone, the rest stays', async () => {
+    // Offline: the service is not told, and the device is cleared all the same.
+    jest.spyOn(QelInternetHelper, 'checkInternetConnection').mockResolvedValueOnce(false);
     await saveUsernamePassword('demo.yonetici', 'Parola.1');
     await saveDeviceandTicketId('D1', 'T1');
     await saveConfig(
@@ -126,7 +129,7 @@ describe('credentials', () => {
     expect(secret('TICKET_ID')).toBeUndefined();
     expect(QelServiceHelper.isAutoLoginEnabled()).toBe(false);
     expect(await loadConfig()).not.toBeNull();
-    expect(await loadUser()).toBe('{"FullName":"Ali"}');
+    expect(await loadUser()).toBeNull();
     expect(await plain('DATA_SOURCES_PERSONS')).toBe('["pe"]');
   });
 });

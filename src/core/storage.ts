@@ -191,6 +191,11 @@ export function saveUser(user: unknown): Promise<void> {
 
 export const loadUser = (): Promise<string | null> => readPlain(K.USER_OBJECT);
 
+/** The user's name, phone and e-mail stay on a shared device no longer than the sign-in. */
+export function removeUser(): Promise<void> {
+  return inOrder([removePlain(K.USER_OBJECT)]);
+}
+
 export function saveDataSources(dataSources: unknown): Promise<void> {
   return inOrder(DATA_SOURCE_KEYS.map(([key, value]) => plain(key, () => value(dataSources))));
 }
@@ -210,6 +215,7 @@ export const QelStoreHelper = {
   loadAllowModules,
   saveUser,
   loadUser,
+  removeUser,
   saveDataSources,
 } as const;
 

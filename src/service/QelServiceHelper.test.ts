@@ -105,7 +105,7 @@ describe('answers become envelopes', () => {
     expect(envelope).toEqual({ isSuccessful: false, message: parseError });
   });
 
-  test('a network failure fails with its own text', async () => {
+  test('a network failure fails with the catalogue connection message, not the platform text', async () => {
     const stopped = await start((_req, res) => reply(res, 200, answer(true, '')));
     await stopped.close();
     server = undefined;
@@ -113,9 +113,11 @@ describe('answers become envelopes', () => {
       LIST,
       QelServiceHelper.createOptionsPostJson(),
     );
-    expect(envelope.isSuccessful).toBe(false);
-    expect(envelope.message).toMatch(/Network request failed/);
-    expect(envelope).not.toHaveProperty('data');
+    expect(envelope).toEqual({
+      isSuccessful: false,
+      message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+    });
+    expect(log).toHaveBeenCalledWith('WebService Error!', LIST, expect.any(String));
   });
 
   describe('past the time limit', () => {

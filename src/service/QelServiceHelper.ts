@@ -30,6 +30,17 @@ const withoutQuery = (address: string): string => address.split('?')[0];
 /** Marks an expected failure so that it ends as a plain envelope. */
 class ServiceFailure extends Error {}
 
+/** The request never got an answer (no route, refused, reset, cut off). */
+class ConnectionFailure extends Error {}
+
+/**
+ * What a user is told when the service could not be reached: the catalogue's connection
+ * message, never the platform's own (often English) text.
+ */
+export function connectionFailureMessage(): string {
+  return QelLocalization.t('INFO_INTERNET_CONNECTİON');
+}
+
 /**
  * The one door to the web service. Every outcome is an envelope; nothing thrown leaves it.
  * State is process-wide: the base address, the sign-in path, and the credentials of the last
@@ -130,7 +141,7 @@ export class QelServiceHelper {
     renewed: boolean,
   ): Promise<ServiceEnvelope> {
     if (!(await QelInternetHelper.checkInternetConnection())) {
-      return { isSuccessful: false, message: QelLocalization.t('INFO_INTERNET_CONNECTİON') };
+      return { isSuccessful: false, message: connectionFailureMessage() };
     }
     const signIn = this.isSignIn(endpoint);
     const envelope = (isSuccessful: boolean, message: string, data?: unknown): ServiceEnvelope => {
@@ -152,7 +163,13 @@ export class QelServiceHelper {
         this.requestTimeoutMs,
         QelLocalization.t('INFO_INTERNET_CONNECTİON'),
         async (signal) => {
-          const answered = await fetch(address, { ...options, credentials: 'include', signal });
+          const answered = await fetch(address, {
+            ...options,
+            credentials: 'include',
+            signal,
+          }).catch((error: unknown) => {
+            throw new ConnectionFailure(errorText(error));
+          });
           console.log('WebService Response!', logAddress, {
             status: answered.status,
             ok: answered.ok,
@@ -193,7 +210,10 @@ export class QelServiceHelper {
       const logged =
         signIn && !(error instanceof ServiceFailure) ? errorName(error) : errorText(error);
       console.log('WebService Error!', signIn ? withoutQuery(endpoint) : endpoint, logged);
-      return envelope(false, errorText(error));
+      return envelope(
+        false,
+        error instanceof ConnectionFailure ? connectionFailureMessage() : errorText(error),
+      );
     }
   }
 

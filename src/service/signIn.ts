@@ -67,3 +67,14 @@ export function serviceDataSources(): Promise<ServiceEnvelope> {
     QelServiceHelper.createOptionsPostJson(),
   );
 }
+
+/**
+ * Ends the session on the service and clears its cookie. Best effort: a service without this
+ * route answers 404, and sign-out goes on whatever the answer.
+ */
+export function serviceSignOut(): Promise<ServiceEnvelope> {
+  return QelServiceHelper.serviceHandler(
+    '/Security/Logout',
+    QelServiceHelper.createOptionsPostJson(),
+  );
+}

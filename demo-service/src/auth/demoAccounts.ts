@@ -1,6 +1,6 @@
 import { TASK_ROLES } from '../lookups';
 
-/** Page addresses of every insert and delete action the app's menus offer. */
+/** Page addresses of every insert and delete operation of the service (closing a call adds an operation). */
 export const INSERT_AND_DELETE_PAGES: readonly string[] = [
   '/CMP/VWCMP_GovernmentAgency/Insert',
   '/CMP/VWCMP_GovernmentAgency/Delete',
@@ -10,10 +10,12 @@ export const INSERT_AND_DELETE_PAGES: readonly string[] = [
   '/CMP/VWCMP_Building/Delete',
   '/CMP/VWCMP_Storage/Insert',
   '/CMP/VWCMP_Storage/Delete',
+  '/CMP/VWPRD_Inventory/Delete',
   '/SH/VWSH_User/Insert',
   '/SH/VWSH_User/Delete',
   '/FTM/VWFTM_Task/Insert',
   '/FTM/VWFTM_Task/Delete',
+  '/FTM/VWFTM_TaskOperation/Insert',
 ];
 
 /** Pages of the file operations; the app has no menu entry for them, the service gates them. */

@@ -7,7 +7,7 @@ import { RESULT_STATUS_QUERY } from '../transport';
 import type { AppContext } from '../types';
 import { findAccountById, userRecord } from './accounts';
 import { dataSources } from './dataSources';
-import { openSession } from './session';
+import { closeSession, openSession } from './session';
 import { checkSignIn, rememberDevice, type SignInFields } from './signIn';
 import { consumeSsoToken, SSO_MESSAGES } from './sso';
 import { tenantConfig } from './tenant';
@@ -25,6 +25,9 @@ const SIGN_IN_SCHEMA = {
 
 const PUBLIC = { public: true } as const;
 
+export const SIGN_OUT_PATH = '/Security/Logout';
+export const SIGNED_OUT_MESSAGE = 'Oturum kapatıldı.';
+
 /** The value after "token=" exactly as sent: the app appends it without encoding. */
 function rawToken(url: string): string {
   const query = url.indexOf('?');
@@ -35,7 +38,7 @@ function rawToken(url: string): string {
 
 export async function registerAuthRoutes(scope: FastifyInstance, ctx: AppContext): Promise<void> {
   const signIn = async (request: FastifyRequest<{ Body: SignInFields }>, reply: FastifyReply) => {
-    const check = await checkSignIn(ctx, request.body);
+    const check = await checkSignIn(ctx, request.body, request.ip);
     if (!check.ok) return fail(check.message);
     const deviceId = rememberDevice(ctx, check.account.id, check.device);
     const { ticketId } = openSession(ctx, reply, check.account.id, deviceId, 'password');
@@ -44,6 +47,12 @@ export async function registerAuthRoutes(scope: FastifyInstance, ctx: AppContext
   for (const url of ['/Security/Login/', '/Security/LoginGovernmentAgency/']) {
     scope.post<{ Body: SignInFields }>(url, { schema: SIGN_IN_SCHEMA, config: PUBLIC }, signIn);
   }
+
+  // Public, so that signing out with an expired session still clears the cookie.
+  scope.post(SIGN_OUT_PATH, { config: PUBLIC }, async (request, reply) => {
+    closeSession(ctx, request, reply);
+    return ok(null, SIGNED_OUT_MESSAGE);
+  });
 
   scope.post('/security/loginduvo', { config: PUBLIC }, async (request, reply) => {
     const accountId = consumeSsoToken(ctx.db, rawToken(request.url));

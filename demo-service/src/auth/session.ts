@@ -52,6 +52,16 @@ export function openSession(
   return { ticketId };
 }
 
+/** Ends the request's session, if any, and removes its cookie from the browser. */
+export function closeSession(ctx: AppContext, request: FastifyRequest, reply: FastifyReply): void {
+  const token = readCookie(request, SESSION_COOKIE);
+  if (token) ctx.db.prepare('DELETE FROM auth_sessions WHERE tokenHash = ?').run(digest(token));
+  setCookie(reply, SESSION_COOKIE, '', {
+    maxAgeSeconds: 0,
+    secure: request.protocol === 'https',
+  });
+}
+
 function findSession(db: Database.Database, token: string): SessionRow | null {
   return (
     db

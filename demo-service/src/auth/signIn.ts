@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { AppContext } from '../types';
 import { findAccountByUserName, type AccountRow } from './accounts';
 import { decryptField, hashPasswordSync, verifyPassword } from './crypto';
+import { sleep, THROTTLE_MESSAGE, type AttemptKeys } from './throttle';
 
 export const SIGN_IN_MESSAGES = {
   WRONG_CREDENTIALS: 'Kullanıcı adı veya parola hatalı.',
@@ -59,7 +60,58 @@ export type SignInCheck =
   { ok: true; account: AccountRow; device: DeviceInfo } | { ok: false; message: string };
 
 // Compared against when the user name is unknown, so both refusals cost the same time.
-let decoyHash: string | null = null;
+let decoy: string | null = null;
+
+/** The account whose password this is, or null; an unknown name costs a hash check too. */
+export async function accountWithPassword(
+  ctx: AppContext,
+  userName: string,
+  password: string,
+): Promise<AccountRow | null> {
+  const account = userName ? findAccountByUserName(ctx.db, userName) : null;
+  decoy ??= hashPasswordSync(crypto.randomUUID());
+  const matches = await verifyPassword(password, account?.passwordHash ?? decoy);
+  return account && matches ? account : null;
+}
+
+export type PasswordCheck =
+  { ok: true; account: AccountRow } | { ok: false; message: string; refused: boolean };
+
+/**
+ * The password check behind the throttle: refused up front while the account or the address is
+ * held back (unless `mayPass` lets a known device through), a wrong answer slowed down, a right
+ * one answered at once.
+ */
+export async function throttledPasswordCheck(
+  ctx: AppContext,
+  userName: string,
+  password: string,
+  address: string,
+  mayPass: (account: AccountRow | null) => boolean = () => false,
+): Promise<PasswordCheck> {
+  const keys: AttemptKeys = { account: userName.toLocaleLowerCase('tr'), address };
+  const wait = ctx.throttle.refusalSeconds(keys);
+  if (wait > 0 && !mayPass(findAccountByUserName(ctx.db, userName))) {
+    return { ok: false, message: THROTTLE_MESSAGE(wait), refused: true };
+  }
+  const account = await accountWithPassword(ctx, userName, password);
+  if (account) {
+    ctx.throttle.succeeded(keys);
+    return { ok: true, account };
+  }
+  await sleep(ctx.throttle.failed(keys));
+  return { ok: false, message: SIGN_IN_MESSAGES.WRONG_CREDENTIALS, refused: false };
+}
+
+/** Whether this device has signed in to the account before: the app's own re-sign-in. */
+function knownDevice(ctx: AppContext, account: AccountRow | null, uniqueId: string): boolean {
+  if (!account) return false;
+  return (
+    ctx.db
+      .prepare('SELECT 1 FROM auth_devices WHERE accountId = ? AND uniqueId = ?')
+      .get(account.id, uniqueId) !== undefined
+  );
+}
 
 function readDevice(text: string): DeviceInfo | null {
   let value: unknown;
@@ -79,6 +131,7 @@ function readDevice(text: string): DeviceInfo | null {
 export async function checkSignIn(
   ctx: AppContext,
   fields: SignInFields,
+  address: string,
   now = Date.now(),
 ): Promise<SignInCheck> {
   const userName = decryptField(fields.username, ctx.config);
@@ -96,11 +149,12 @@ export async function checkSignIn(
   if (!device) return { ok: false, message: SIGN_IN_MESSAGES.BAD_DEVICE };
 
   const password = passwordField.slice(0, cut);
-  const account = findAccountByUserName(ctx.db, userName.trim());
-  decoyHash ??= hashPasswordSync(crypto.randomUUID());
-  const matches = await verifyPassword(password, account?.passwordHash ?? decoyHash);
-  if (!account || !matches) return { ok: false, message: SIGN_IN_MESSAGES.WRONG_CREDENTIALS };
-  return { ok: true, account, device };
+  // A device that signed in before passes a refusal: an attack elsewhere never locks out the
+  // app's automatic re-sign-in.
+  const check = await throttledPasswordCheck(ctx, userName.trim(), password, address, (account) =>
+    knownDevice(ctx, account, device.uniqueId),
+  );
+  return check.ok ? { ok: true, account: check.account, device } : check;
 }
 
 /** Keeps the device record of a sign-in; one row per account and device identifier. */

@@ -17,7 +17,8 @@ export function openDatabase(config: ServiceConfig): Database.Database {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const db = new Database(path.join(config.dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // FULL: a commit that was answered survives a power cut too (NORMAL in WAL mode may lose it).
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = OFF');
   db.pragma('cache_size = -32000');
   db.exec(TABLES_SQL);

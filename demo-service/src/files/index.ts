@@ -3,12 +3,28 @@ import type { FastifyInstance } from 'fastify';
 import { refusePage } from '../auth/access';
 import { FILE_PAGES } from '../auth/demoAccounts';
 import { fail, ok } from '../envelope';
+import { pageWindow } from '../query/listQuery';
 import { RESULT_STATUS_QUERY } from '../transport';
+import { answer } from '../views/respond';
 import type { AppContext } from '../types';
 import { readFileFilter } from './filter';
-import { decodeBase64, deleteFile, ensureFileTable, findFiles, saveFile } from './store';
+import {
+  decodeBase64,
+  deleteFile,
+  ensureFileTable,
+  findFiles,
+  saveFile,
+  type SaveResult,
+} from './store';
 
-export { attachFiles, ensureFileTable, listFiles, saveFile, type FileRecord } from './store';
+export {
+  attachFiles,
+  ensureFileTable,
+  listFiles,
+  saveFile,
+  sweepOrphanFiles,
+  type FileRecord,
+} from './store';
 
 export const FILE_MESSAGES = {
   UPLOADED: 'Dosya başarıyla yüklendi.',
@@ -17,6 +33,7 @@ export const FILE_MESSAGES = {
   BAD_TYPE: 'Bu dosya türü yüklenemez: yalnızca jpeg, jpg, png ve pdf kabul edilir.',
   BAD_CONTENT: 'Dosya içeriği geçersiz: Base64 metni bildirilen dosya türünde değil.',
   NO_BODY: 'İstek gövdesi boş.',
+  NOT_SAVED: 'Dosya kaydedilemedi. Lütfen daha sonra tekrar deneyiniz.',
 } as const;
 
 const TEXT = { type: 'string', maxLength: 200 } as const;
@@ -27,8 +44,8 @@ const GET_ALL_SCHEMA = {
     type: ['object', 'null'],
     properties: {
       Filter: { type: ['object', 'null'] },
-      startIndex: { type: 'integer', minimum: 0 },
-      count: { type: 'integer', minimum: 0, maximum: 1000 },
+      startIndex: { type: 'integer', nullable: true, minimum: 0 },
+      count: { type: 'integer', nullable: true, minimum: 0 },
     },
   },
 } as const;
@@ -57,8 +74,8 @@ const DELETE_SCHEMA = {
 
 interface GetAllBody {
   Filter?: unknown;
-  startIndex?: number;
-  count?: number;
+  startIndex?: unknown;
+  count?: unknown;
 }
 
 interface InsertBody {
@@ -79,7 +96,7 @@ export async function registerFileRoutes(scope: FastifyInstance, ctx: AppContext
       const body = request.body ?? {};
       const filter = readFileFilter(body.Filter);
       if (!filter.ok) return fail(filter.message);
-      return ok(findFiles(ctx.db, filter.equals, body));
+      return answer(request, () => ok(findFiles(ctx.db, filter.equals, pageWindow(body))));
     },
   );
 
@@ -93,14 +110,21 @@ export async function registerFileRoutes(scope: FastifyInstance, ctx: AppContext
       const { DataId, DataTable, FilePath, FileGroup, FileExtension } = request.body;
       const content = decodeBase64(FilePath);
       if (!content) return fail(FILE_MESSAGES.BAD_CONTENT);
-      const saved = saveFile(ctx.db, ctx.config.dataDir, {
-        dataId: DataId,
-        dataTable: DataTable ?? '',
-        fileGroup: FileGroup ?? '',
-        extension: FileExtension,
-        content,
-        createdBy: request.account ?? undefined,
-      });
+      let saved: SaveResult;
+      try {
+        saved = saveFile(ctx.db, ctx.config.dataDir, {
+          dataId: DataId,
+          dataTable: DataTable ?? '',
+          fileGroup: FileGroup ?? '',
+          extension: FileExtension,
+          content,
+          createdBy: request.account ?? undefined,
+        });
+      } catch (error) {
+        // A full disk or a failed write: nothing is kept, and the app can send the file again.
+        console.error('File upload not saved:', error instanceof Error ? error.message : error);
+        return fail(FILE_MESSAGES.NOT_SAVED);
+      }
       if (!saved.ok)
         return fail(saved.reason === 'type' ? FILE_MESSAGES.BAD_TYPE : FILE_MESSAGES.BAD_CONTENT);
       return ok(saved.file, FILE_MESSAGES.UPLOADED);

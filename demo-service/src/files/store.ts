@@ -112,7 +112,6 @@ export function saveFile(db: Database.Database, dataDir: string, file: NewFile):
   const fileName = `${id}.${kind.stored}`;
   const dir = filesDir(dataDir);
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, fileName), file.content);
   const row: FileRow = {
     id,
     DataId: file.dataId,
@@ -124,11 +123,62 @@ export function saveFile(db: Database.Database, dataDir: string, file: NewFile):
     createdby: file.createdBy?.id ?? '',
     createdby_Title: file.createdBy?.fullName ?? '',
   };
-  db.prepare(
-    `INSERT INTO sys_files (id, DataId, DataTable, FileGroup, FileExtension, fileName, size, created, createdby, createdby_Title)
-     VALUES (@id, @DataId, @DataTable, @FileGroup, @FileExtension, @fileName, @size, @created, @createdby, @createdby_Title)`,
-  ).run({ ...row, size: file.content.length });
+  const final = path.join(dir, fileName);
+  const temp = final + TEMP_SUFFIX;
+  try {
+    writeDurably(temp, file.content);
+    // The bytes get their real name only together with their record.
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO sys_files (id, DataId, DataTable, FileGroup, FileExtension, fileName, size, created, createdby, createdby_Title)
+         VALUES (@id, @DataId, @DataTable, @FileGroup, @FileExtension, @fileName, @size, @created, @createdby, @createdby_Title)`,
+      ).run({ ...row, size: file.content.length });
+      fs.renameSync(temp, final);
+    })();
+  } catch (error) {
+    fs.rmSync(temp, { force: true });
+    fs.rmSync(final, { force: true });
+    throw error;
+  }
   return { ok: true, file: toRecord(row) };
+}
+
+/** Bytes being written; a file with this ending never has a record. */
+export const TEMP_SUFFIX = '.part';
+
+function writeDurably(file: string, content: Buffer): void {
+  const fd = fs.openSync(file, 'w');
+  try {
+    fs.writeSync(fd, content);
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+/**
+ * Removes what a crash or a full disk left behind: unfinished writes and stored files whose
+ * record never committed. Files of any other name are not ours and stay.
+ */
+export function sweepOrphanFiles(db: Database.Database, dataDir: string): number {
+  const dir = filesDir(dataDir);
+  if (!fs.existsSync(dir)) return 0;
+  const known = new Set(
+    db
+      .prepare<[], { fileName: string }>('SELECT fileName FROM sys_files')
+      .all()
+      .map((row) => row.fileName),
+  );
+  let removed = 0;
+  for (const name of fs.readdirSync(dir)) {
+    const orphan =
+      (name.endsWith(TEMP_SUFFIX) && STORED_FILE_NAME.test(name.slice(0, -TEMP_SUFFIX.length))) ||
+      (STORED_FILE_NAME.test(name) && !known.has(name));
+    if (!orphan) continue;
+    fs.rmSync(path.join(dir, name), { force: true });
+    removed += 1;
+  }
+  return removed;
 }
 
 /** Removes the record and its bytes; false when there is no such file. */

@@ -90,9 +90,18 @@ export function parseListQuery(body: unknown, shape: QueryShape): ListQuery {
     fields = body.fields.map((name) => resolveField(shape, name, 'Alan').slice(1, -1));
   }
 
-  const startIndex = windowNumber(body.startIndex, 'startIndex', MAX_START) ?? 0;
-  const count = windowNumber(body.count, 'count', UNPAGED_LIMIT) ?? UNPAGED_LIMIT;
-  return { where, order, fields, startIndex, count };
+  return { where, order, fields, ...pageWindow(body) };
+}
+
+/** The page window of a list body, checked and capped the same way on every paged route. */
+export function pageWindow(body: { startIndex?: unknown; count?: unknown }): {
+  startIndex: number;
+  count: number;
+} {
+  return {
+    startIndex: windowNumber(body.startIndex, 'startIndex', MAX_START) ?? 0,
+    count: windowNumber(body.count, 'count', UNPAGED_LIMIT) ?? UNPAGED_LIMIT,
+  };
 }
 
 function whereClause(parts: readonly (SqlFragment | null | undefined)[]): SqlFragment {

@@ -42,14 +42,14 @@ ${body}
 
 /**
  * Sends a page. Pages may be framed only by this origin: the app's web build shows the
- * single-sign-on pages in a same-origin frame, no other site may.
+ * single-sign-on pages in a same-origin frame, no other site may (the policy of every answer,
+ * with its "frame-ancestors", is added in one place for all).
  */
 export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header('x-frame-options', 'SAMEORIGIN')
-    .header('content-security-policy', "frame-ancestors 'self'")
     .header('cache-control', 'no-store')
     .send(html);
 }

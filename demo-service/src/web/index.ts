@@ -43,7 +43,6 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): 
       if (!fs.existsSync(file)) return notFound(reply);
       return reply
         .type(MEDIA_TYPES[match[1]])
-        .header('x-content-type-options', 'nosniff')
         .header('cache-control', 'private, max-age=86400')
         .send(fs.createReadStream(file));
     });

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { DEMO_DEFAULTS } from '../../../src/core/demoDefaults';
-import { findAccountByUserName, findTeacherAccount } from '../auth/accounts';
-import { verifyPassword } from '../auth/crypto';
-import { SIGN_IN_MESSAGES } from '../auth/signIn';
+import { findTeacherAccount } from '../auth/accounts';
+import { SIGN_IN_MESSAGES, throttledPasswordCheck } from '../auth/signIn';
 import { issueSsoToken } from '../auth/sso';
 import type { AppContext } from '../types';
 import { escapeHtml, page, sendPage } from './html';
@@ -25,19 +24,30 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-/** The portal's return address from the "URL=" value (sent unencoded, last); only this origin. */
-function returnAddress(request: FastifyRequest): string {
-  const match = /[?&]URL=(.*)$/.exec(request.url);
+/**
+ * The portal's return address from the "URL=" value (sent unencoded, last), kept on this
+ * origin: it is read the way a browser reads it (backslashes as slashes, tabs and line breaks
+ * dropped), and anything that could name another host falls back to the portal's own check.
+ * Only the path and query travel on, so the token it gets can never reach another host.
+ */
+export function returnAddress(value: string | null, here: string): string {
   const fallback = SSO_PATHS.PORTAL_CHECK;
-  if (!match) return fallback;
-  const value = match[1];
-  if (value.startsWith('/') && !value.startsWith('//')) return value;
+  if (value === null || value === '' || /[\\\u0000-\u0020\u007f]/.test(value)) return fallback;
+  let target: URL;
   try {
-    const target = new URL(value);
-    return target.origin === origin(request) ? target.pathname + target.search : fallback;
+    target = new URL(value, `${here}/`);
   } catch {
     return fallback;
   }
+  if (target.origin !== here || target.username || target.password) return fallback;
+  // "/.//host" is on this origin as parsed, yet its path would read as "//host".
+  if (target.pathname.startsWith('//')) return fallback;
+  return target.pathname + target.search;
+}
+
+function returnValue(url: string): string | null {
+  const match = /[?&]URL=(.*)$/.exec(url);
+  return match ? match[1] : null;
 }
 
 function signOnPage(userName: string, error = ''): string {
@@ -97,12 +107,10 @@ export async function registerSsoPages(web: FastifyInstance, ctx: AppContext): P
 
   web.post(SSO_PATHS.SIGN_ON, async (request, reply) => {
     const { userName, password } = readForm(request.body);
-    const account = userName ? findAccountByUserName(ctx.db, userName) : null;
-    if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      return sendPage(reply, signOnPage(userName, SSO_PAGE_MESSAGES.WRONG_CREDENTIALS));
-    }
-    const token = issueSsoToken(ctx.db, account.id);
-    const target = returnAddress(request);
+    const check = await throttledPasswordCheck(ctx, userName, password, request.ip);
+    if (!check.ok) return sendPage(reply, signOnPage(userName, check.message));
+    const token = issueSsoToken(ctx.db, check.account.id);
+    const target = returnAddress(returnValue(request.url), origin(request));
     const joiner = target.includes('?') ? '&' : '?';
     return reply.redirect(`${target}${joiner}ticket=${encodeURIComponent(token)}`, 303);
   });

@@ -6,6 +6,7 @@ import { distanceKm, distanceText, parsePoint } from '../../db/geo';
 import { one } from '../../db/statements';
 import { fail, ok, type Envelope } from '../../envelope';
 import { TASK_OPERATION_STATUS as OP, TASK_OPERATION_STATUSES } from '../../lookups';
+import { hasLoneSurrogate, MESSAGES as TRANSPORT_MESSAGES } from '../../transport';
 import type { AppContext } from '../../types';
 import { answer } from '../respond';
 import { TASK_OPERATION_SCHEMA } from '../schemas';
@@ -122,7 +123,8 @@ export function registerTaskOperation(scope: FastifyInstance, ctx: AppContext): 
       preValidation: async (request) => {
         if (typeof request.body !== 'string') return;
         try {
-          request.body = JSON.parse(request.body) as unknown;
+          const value: unknown = JSON.parse(request.body);
+          request.body = hasLoneSurrogate(value) ? { badText: true } : value;
         } catch {
           request.body = { unreadable: true };
         }
@@ -134,6 +136,7 @@ export function registerTaskOperation(scope: FastifyInstance, ctx: AppContext): 
       const body = request.body as Body | undefined;
       if (body && body.unreadable === true)
         return fail('İstek gövdesi okunamadı: JSON bekleniyor.');
+      if (body && body.badText === true) return fail(TRANSPORT_MESSAGES.BAD_TEXT);
       return answer(request, () =>
         ctx.db.transaction(() => addOperation(ctx.db, request, body ?? {}))(),
       );

@@ -1,11 +1,12 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
+import { ACCESS_REFUSED_MESSAGE, holdsRole } from '../../auth/access';
 import { addDays, nowText, parseNaive } from '../../db/dates';
 import { newId } from '../../db/ids';
 import { one, run } from '../../db/statements';
 import { ok } from '../../envelope';
-import { TASK_OPERATION_STATUS, TASK_TYPE, TASK_TYPES } from '../../lookups';
+import { TASK_OPERATION_STATUS, TASK_ROLES, TASK_TYPE, TASK_TYPES } from '../../lookups';
 import { DELETE_BODY_SCHEMA, TASK_BODY_SCHEMA } from '../schemas';
 import { actorOf } from './actor';
 import {
@@ -38,6 +39,15 @@ const TASK_FORM_FIELDS = [
   'description',
 ];
 const WITHOUT_SUBJECT: readonly number[] = [TASK_TYPE.REQUEST_REPORT, TASK_TYPE.ROAM];
+// The app offers these two tabs only to holders of one of the call roles.
+const ROLE_GATED_TYPES: readonly number[] = [TASK_TYPE.CONTROL, TASK_TYPE.ROAM];
+const CALL_ROLES = Object.values(TASK_ROLES);
+
+/** Making a call of a role-gated type (or turning one into it) needs one of the call roles. */
+function checkTypeRole(request: FastifyRequest, type: unknown, storedType?: unknown): void {
+  const gated = typeof type === 'number' && ROLE_GATED_TYPES.includes(type) && type !== storedType;
+  if (gated && !holdsRole(request, CALL_ROLES)) throw new ChangeError(ACCESS_REFUSED_MESSAGE);
+}
 
 const taskRecord = (db: Database.Database, id: string) => viewRecord(db, 'VWFTM_Task', id);
 
@@ -109,6 +119,7 @@ function nextCode(db: Database.Database, created: string): string {
 
 function insertTask(db: Database.Database, request: FastifyRequest, id: string, body: Body) {
   const values = taskValues(db, body, undefined);
+  checkTypeRole(request, values.type);
   const created = nowText();
   const actor = actorOf(request, db);
   const place = one(db, 'SELECT location FROM CMP_Company WHERE id = ?', [
@@ -150,8 +161,11 @@ export function taskMutations(db: Database.Database): MutationRoute[] {
         const id = newRecordId(body);
         const current = stored(id);
         // A repeated insert (after a failed photo upload) changes the call it made the first time.
-        if (current) updateColumns(db, 'FTM_Task', id, taskValues(db, body, current));
-        else insertTask(db, request, id, body);
+        if (current) {
+          const values = taskValues(db, body, current);
+          checkTypeRole(request, values.type, current.type);
+          updateColumns(db, 'FTM_Task', id, values);
+        } else insertTask(db, request, id, body);
         return ok(taskRecord(db, id), MESSAGES.inserted);
       },
     },
@@ -159,11 +173,12 @@ export function taskMutations(db: Database.Database): MutationRoute[] {
       path: '/VWFTM_Task/Update',
       page: `${PAGE}/Update`,
       schema: TASK_BODY_SCHEMA,
-      handle: (body) => {
+      handle: (body, request) => {
         const id = existingId(body);
         const current = stored(id);
         if (!current) throw new ChangeError(MESSAGES.notFound);
         const values = taskValues(db, withFormFields(body, TASK_FORM_FIELDS), current);
+        checkTypeRole(request, values.type, current.type);
         const subjectChanged =
           values.subjectId !== undefined && values.subjectId !== current.subjectId;
         const typeChanged = values.type !== undefined && values.type !== current.type;
