@@ -174,8 +174,7 @@ describeJourney('filter and paging of a list', () => {
     await page.route('**/service/**', (route) => route.abort('internetdisconnected'));
     await step('with the service gone, the next page says so and the rows stay', async () => {
       await scrollRowsToEnd(page);
-      // The service client reports a refused connection with the browser's own text.
-      await page.getByRole('alert').getByText(/\S/).first().waitFor();
+      await page.getByText(LIST_TEXTS.connection, { exact: true }).waitFor();
     });
     expect(await rowTitles(page)).toEqual(shown);
     await snapshot('connection-lost');

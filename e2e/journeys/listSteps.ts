@@ -14,6 +14,7 @@ export const LIST_TEXTS = {
   refresh: 'Yenile',
   create: 'Yeni Kayıt Ekle',
   notReady: 'Bu ekran henüz kullanıma açılmadı.',
+  connection: 'Lütfen internet bağlantınızı kontrol ediniz.',
 } as const;
 
 export type ListBody = {
