@@ -134,6 +134,22 @@ describeJourney('filter and paging of a list', () => {
     });
     expect(conditionsOf(bodies[3].Filter)).toEqual(['fullName Like %%']);
     await expect(filterButton(page).getAttribute('aria-label')).resolves.toBe(LIST_TEXTS.filter);
+
+    await step(
+      'Escape closes the dialog, reloads, and the focus is back on the filter mark',
+      async () => {
+        await page.waitForTimeout(600);
+        await filterButton(page).focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').getByText(LIST_TEXTS.filter, { exact: true }).waitFor();
+        await page.keyboard.press('Escape');
+        await untilRequests(page, bodies, 5);
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      },
+    );
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    ).resolves.toBe('list-filter-button');
   });
 
   test('scrolling loads page after page and stops at the end; no match and a lost connection say so', async () => {
