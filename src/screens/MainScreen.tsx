@@ -17,6 +17,7 @@ import type { TenantConfig } from '@/screens/signIn/useSignInChain';
 import { signOut } from '@/store/serviceAccess';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { openScreen } from '@/ui/frame/openScreen';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { useWindowLayout } from '@/ui/frame/windowLayout';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
@@ -54,11 +55,7 @@ export function MainScreen({ navigation, route }: ScreenProps) {
 
   const open = useCallback((entry: ModuleEntry) => {
     const screenKey = createScreenKey('Main');
-    QelNavigationHelper.navigate(
-      entry.route,
-      { pageType: entry.pageType, title: entry.title, screenKey },
-      screenKey,
-    );
+    openScreen(entry.route, { pageType: entry.pageType, title: entry.title, screenKey }, screenKey);
   }, []);
 
   // Each count answer redraws this screen; the parts that show no count are kept as drawn, so

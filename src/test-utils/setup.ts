@@ -24,6 +24,10 @@ jest.mock('expo-localization', () => {
     getLocales: () => actual.getLocales().map((locale: object) => ({ ...locale, ...turkish })),
   };
 });
+// The keyboard controller needs its native module; its own mock keeps the components' contracts.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 // The map view is native only; under Jest its markers draw as plain views.
 jest.mock('react-native-maps', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');

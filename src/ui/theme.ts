@@ -135,6 +135,11 @@ export const QelColors = {
   placeholder: '#b7b7b7',
   rasdoContent: '#ecedeb',
   headerBackground: '#2d324f',
+  // The list's filter mark while a filter holds, and the tab strip's texts and backgrounds.
+  bloodOrange: '#f25c05',
+  txtsky: '#1b8fd1',
+  lightgrey: '#e6e6e6',
+  txtgrey: '#7a7a7a',
 } as const;
 
 // The header has its own small table.

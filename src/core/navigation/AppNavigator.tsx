@@ -24,6 +24,11 @@ type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
  */
 export const APPLICATION_ROUTES: readonly Route[] = [
   [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen'), 'ana-sayfa'],
+  [
+    SCREEN_ENUMS.LIST,
+    lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'),
+    'liste/:pageType',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

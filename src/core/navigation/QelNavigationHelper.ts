@@ -33,6 +33,13 @@ export class QelNavigationHelper {
     );
   }
 
+  /** True when a stack on the current path knows the route, so navigating to it opens a screen. */
+  static canNavigate(routeName: string | undefined): boolean {
+    const navigator = QelNavigationHelper.navigator;
+    if (!navigator || !routeName) return false;
+    return findStackFor(navigator.getRootState?.(), routeName) !== null;
+  }
+
   static push(routeName: string | undefined, params?: Params): void {
     const navigator = QelNavigationHelper.navigator;
     if (!navigator || !routeName) return;

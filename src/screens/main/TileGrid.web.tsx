@@ -1,34 +1,13 @@
 import { Component, Fragment } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  PanResponder,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { drawerPanAreaStyle } from '@/screens/main/browserSwipe';
 import type { TileGridProps } from '@/screens/main/tileGridProps';
+import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
 
-const PULL_DISTANCE = 60;
-
-// The browser has no pull gesture of its own: a downward drag at the top of the grid refreshes.
 // Nine tiles need no virtual list: plain rows draw at once, without a measurement per cell.
 export class TileGrid<T> extends Component<TileGridProps<T>> {
-  private atTop = true;
-
-  private readonly pull = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      this.atTop && gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-    onPanResponderRelease: (_, gesture) => {
-      if (gesture.dy >= PULL_DISTANCE) this.props.onRefresh();
-    },
-  });
-
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.atTop = event.nativeEvent.contentOffset.y <= 0;
-  };
+  private readonly pull = createPullToRefresh(() => this.props.onRefresh());
 
   render() {
     const { data, renderItem, contentContainerStyle, columns } = this.props;
@@ -39,7 +18,7 @@ export class TileGrid<T> extends Component<TileGridProps<T>> {
         <ScrollView
           testID="main-grid"
           contentContainerStyle={contentContainerStyle}
-          onScroll={this.onScroll}
+          onScroll={this.pull.onScroll}
           scrollEventThrottle={100}
           // A scrolling list answers for its own touches: it leaves sideways swipes to the drawer.
           style={drawerPanAreaStyle}

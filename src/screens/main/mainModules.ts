@@ -113,6 +113,12 @@ const ROWS: readonly Row[] = [
   ],
 ];
 
+/** The title and gated page of a list the main screen opens; none for any other module item. */
+export function listModule(pageType: string): { title: string; pageUrl: string } | undefined {
+  const row = ROWS.find(([item, route]) => item === pageType && route === SCREEN_ENUMS.LIST);
+  return row ? { title: t(row[3]), pageUrl: row[5] } : undefined;
+}
+
 /** The nine entries with their counts, without those the user may not open. */
 export function buildModules(count: CountTable): ModuleEntry[] {
   const entries = ROWS.map(([pageType, route, countKey, titleKey, background, pageUrl]) => ({

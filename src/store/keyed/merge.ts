@@ -19,9 +19,12 @@ function putNested<V>(
   return { ...map, [rootId]: { ...map[rootId], [key]: value } };
 }
 
-/** A failed call counts as an empty page; a successful answer that is not a list cannot be appended. */
+/** True when the service answered the call; a failure is reported to the list, never merged. */
+export const pageAnswered = (response: ServiceResponse): boolean => response?.isSuccessful === true;
+
+/** A successful answer without data is an empty page; one that is not a list cannot be merged. */
 function pageOf(response: ServiceResponse): unknown[] | undefined {
-  if (!response?.isSuccessful || response.data === undefined || response.data === null) return [];
+  if (response?.data === undefined || response.data === null) return [];
   return Array.isArray(response.data) ? response.data : undefined;
 }
 
@@ -36,6 +39,9 @@ export interface StoreListPage {
 export function mergeStoreListPage(map: StoreListMap, page: StoreListPage): StoreListMap {
   const { response, requestType, uniqueIdStore, searchKeyword, storeRootId } = page;
   if (requestType === REQUEST_TYPE.CLEAR) return without(map, storeRootId);
+  // A failed page leaves the rows (and the keyword they were fetched with) as they were, so the
+  // list keeps showing them and the next refresh or scroll asks again.
+  if (!pageAnswered(response)) return map;
   const held = map[storeRootId]?.[uniqueIdStore]?.list ?? [];
   const records = pageOf(response);
   let list: unknown[];
@@ -50,7 +56,9 @@ export function mergeStoreFilter(
   uniqueIdStore: string,
   storeRootId: string,
 ): StoreFilterMap {
-  const description = response?.isSuccessful && response.data != null ? response.data : {};
+  // A failed description is not kept, so that the list asks for it again on its next refresh.
+  if (!pageAnswered(response)) return map;
+  const description = response?.data ?? {};
   return putNested(map, storeRootId, uniqueIdStore, description);
 }
 

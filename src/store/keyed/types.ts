@@ -14,11 +14,12 @@ export type StoreFilterMap = Readonly<Record<string, Readonly<Record<string, unk
 export type StoreDetailMap = Readonly<Record<string, unknown>>;
 
 /**
- * What a keyed slice answers: always a success without a message (a failed page counts as an
- * empty one), its data the whole map. Shaped as an envelope so the binding rules read it alike.
+ * What a keyed slice answers: its data the whole map, with the success and message of the call
+ * that changed it, so that a list shows a failed page's message instead of an empty list. Shaped
+ * as an envelope so the binding rules read it alike.
  */
 export type KeyedResponse<M> = {
   data: M;
-  isSuccessful: true;
-  message: '';
+  isSuccessful: boolean;
+  message: string;
 };

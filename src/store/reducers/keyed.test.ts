@@ -112,15 +112,6 @@ describe('store list', () => {
   });
 
   test.each<[string, RequestType, ServiceResponse, unknown[]]>([
-    ['a failed refresh leaves an empty list', 'REFRESH', failed, []],
-    ['a refresh without an envelope leaves an empty list', 'REFRESH', undefined, []],
-    ['a failed load-more leaves the held list', 'LOAD_MORE', failed, records(0, 10)],
-    [
-      'a failed call that still sent objects counts as an empty page',
-      'LOAD_MORE',
-      { isSuccessful: false, message: 'x', data: records(90, 1) },
-      records(0, 10),
-    ],
     [
       'a load-more whose page is not a list leaves the held list',
       'LOAD_MORE',
@@ -128,6 +119,7 @@ describe('store list', () => {
       records(0, 10),
     ],
     ['a refresh whose page is not a list leaves an empty list', 'REFRESH', ok(7), []],
+    ['a refresh answered without data leaves an empty list', 'REFRESH', ok(null), []],
   ])('%s, answers success and leaves other lists alone', (_, type, response, expected) => {
     let state = run(
       start(),
@@ -142,6 +134,30 @@ describe('store list', () => {
     );
     expect(selectStoreList(state.reducerServiceStoreList, ROOT, INVENTORY)).toBe(other);
   });
+
+  test.each<[string, RequestType, ServiceResponse, string]>([
+    ['a failed refresh', 'REFRESH', failed, 'Error (500)'],
+    ['a refresh without an envelope', 'REFRESH', undefined, ''],
+    ['a failed load-more', 'LOAD_MORE', failed, 'Error (500)'],
+    [
+      'a failed call that still sent objects',
+      'LOAD_MORE',
+      { isSuccessful: false, message: 'x', data: records(90, 1) },
+      'x',
+    ],
+  ])(
+    '%s keeps the rows and their keyword and reports the failure',
+    (_, type, response, message) => {
+      const held = run(start(), ...listCycle('REFRESH', ok(records(0, 10)), WAREHOUSES, 'ana'));
+      const before = selectStoreList(held.reducerServiceStoreList, ROOT, WAREHOUSES);
+      const state = run(held, ...listCycle(type, response, WAREHOUSES, 'yeni'));
+      expect(state.reducerServiceStoreList.response).toMatchObject({
+        isSuccessful: false,
+        message,
+      });
+      expect(selectStoreList(state.reducerServiceStoreList, ROOT, WAREHOUSES)).toBe(before);
+    },
+  );
 
   test('two lists under one root, asked together and answered out of order, both stay with their own keyword', () => {
     // Both requests carry the map the screen saw before either answer arrived.
@@ -222,7 +238,7 @@ describe('page descriptions', () => {
         'TASK_LISTTASK_LISTListScreen',
       ),
       K.actionStoreListFilterRequest('BUILDING_WAREHOUSE', {}, WAREHOUSES, ROOT),
-      K.actionStoreListFilterResponse(failed, {}, WAREHOUSES, ROOT),
+      K.actionStoreListFilterResponse(ok(null), {}, WAREHOUSES, ROOT),
     );
     expect(state.reducerServiceStoreListFilter).toEqual({
       isLoading: false,
@@ -235,8 +251,24 @@ describe('page descriptions', () => {
         message: '',
         storeRootId: ROOT,
       },
+      uniqueIdStore: WAREHOUSES,
+      storeRootId: ROOT,
     });
-    expect(selectStoreFilter(state.reducerServiceStoreListFilter, ROOT, WAREHOUSES)).toEqual({});
+  });
+
+  test('a failed description is not kept, so the list asks again, and its message is reported', () => {
+    const state = run(
+      start(),
+      K.actionStoreListFilterRequest('BUILDING_WAREHOUSE', {}, WAREHOUSES, ROOT),
+      K.actionStoreListFilterResponse(failed, {}, WAREHOUSES, ROOT),
+    );
+    expect(state.reducerServiceStoreListFilter.response).toMatchObject({
+      isSuccessful: false,
+      message: 'Error (500)',
+    });
+    expect(
+      selectStoreFilter(state.reducerServiceStoreListFilter, ROOT, WAREHOUSES),
+    ).toBeUndefined();
   });
 
   test('a request keeps its fields and the descriptions held so far', () => {

@@ -1,10 +1,20 @@
 import type { UnknownAction } from 'redux';
 
-import type { ModuleItem, RequestType } from '@/core/constants';
+import { type ModuleItem, REQUEST_TYPE, type RequestType } from '@/core/constants';
 import * as T from '@/store/actionTypes';
-import { type ActionOf, fieldsOf, type NamedCreator } from '@/store/actions/createAction';
+import {
+  type ActionOf,
+  fieldsOf,
+  type NamedCreator,
+  type ServiceResponse,
+} from '@/store/actions/createAction';
 import * as A from '@/store/actions/keyed';
-import { mergeStoreDetail, mergeStoreFilter, mergeStoreListPage } from '@/store/keyed/merge';
+import {
+  mergeStoreDetail,
+  mergeStoreFilter,
+  mergeStoreListPage,
+  pageAnswered,
+} from '@/store/keyed/merge';
 import { storeDetailMapOf, storeFilterMapOf, storeListMapOf } from '@/store/keyed/selectors';
 import type {
   KeyedResponse,
@@ -37,6 +47,11 @@ export type StoreListFilterSlice = {
   storeRootId?: string;
   response?: KeyedResponse<StoreFilterMap> & { storeRootId: string };
 };
+
+const outcomeOf = (response: ServiceResponse) => ({
+  isSuccessful: pageAnswered(response),
+  message: pageAnswered(response) ? '' : (response?.message ?? ''),
+});
 
 export type StoreDetailSlice = {
   isLoading?: boolean;
@@ -89,7 +104,12 @@ export const reducerServiceStoreList = keyedSliceReducer<
   requested: (action, map) => ({ isLoading: true, ...fieldsOf(action), storeList: map }),
   answered: (page, map) => ({
     isLoading: false,
-    response: { data: mergeStoreListPage(map, page), isSuccessful: true, message: '' },
+    response: {
+      data: mergeStoreListPage(map, page),
+      ...(page.requestType === REQUEST_TYPE.CLEAR
+        ? { isSuccessful: true, message: '' }
+        : outcomeOf(page.response)),
+    },
     uniqueIdStore: page.uniqueIdStore,
     storeRootId: page.storeRootId,
   }),
@@ -109,10 +129,12 @@ export const reducerServiceStoreListFilter = keyedSliceReducer<
     isLoading: false,
     response: {
       data: mergeStoreFilter(map, response, uniqueIdStore, storeRootId),
-      isSuccessful: true,
-      message: '',
+      ...outcomeOf(response),
       storeRootId,
     },
+    // Which list the description is for, so that only that list refreshes on it.
+    uniqueIdStore,
+    storeRootId,
   }),
 });
 

@@ -279,6 +279,10 @@ describe('keyed-store workers', () => {
       message: '',
       storeRootId: 'root',
     });
+    expect(state.reducerServiceStoreListFilter).toMatchObject({
+      uniqueIdStore: 'list',
+      storeRootId: 'root',
+    });
   });
 
   test('a store-detail request is answered at once, without any service call', () => {

@@ -19,6 +19,7 @@ type Props = {
   leftItemLabel?: string;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
+  /** The Turkish name of the right item's action, for screen readers. */
   rightItemLabel?: string;
   noContent?: boolean;
 };

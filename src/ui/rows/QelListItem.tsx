@@ -89,9 +89,23 @@ export const QelListItem = memo(function QelListItem({
       )}
     </>
   );
-  if (!onPress) return <View style={styles.card}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View testID="QelListItem.static" style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  const title = data.find((section) => isPresent(section.title))?.title;
   return (
-    <QelTouchable testID="QelListItem" style={styles.card} onPress={onPress} activeOpacity={0.7}>
+    <QelTouchable
+      testID="QelListItem"
+      style={styles.card}
+      onPress={onPress}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={[title, buttonTitle].filter(isPresent).join(', ')}
+    >
       {content}
     </QelTouchable>
   );

@@ -1,0 +1,189 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startService } from '../demo-service/test/helpers';
+import { findChromium } from '../e2e/chromium';
+import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
+import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+
+// Scrolling the inventory list of the large seed in the web build, 50 pages of 10 records: for
+// each page, the time from the scroll that reaches the load-more threshold to its first record
+// drawn, less the time the service's answer took on the wire (the client's own share); and the
+// JS heap with 500 rows against 10. Also the JavaScript the first page loads, against the list
+// screen's own chunk, which is fetched only when a list opens. Figures only, no assertions.
+const PAGES = 50;
+
+type Timing = { startIndex: number; sent: number; answered: number };
+
+declare global {
+  interface Window {
+    __listTimings: Timing[];
+    __drawnAt: number;
+    __thresholdAt: number;
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const quantile = (values: number[], q: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+const ms = (value: number): string => `${value.toFixed(1).padStart(7)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0).padStart(6)} KiB`;
+
+/** Every list request's start and answer, timed in the page's own clock. */
+function timeListRequests() {
+  window.__listTimings = [];
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!url.includes('/GetAll')) return original(input, init);
+    const body = JSON.parse(String(init?.body ?? '{}')) as { startIndex?: number };
+    const sent = performance.now();
+    const response = await original(input, init);
+    const text = await response.clone().text();
+    window.__listTimings.push({
+      startIndex: body.startIndex ?? 0,
+      sent,
+      answered: performance.now(),
+    });
+    void text;
+    return response;
+  };
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+function firstLoadScripts(): { bytes: number; gzip: number } {
+  const html = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  let bytes = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const content = fs.readFileSync(path.join(DIST_DIR, src.replace(/^\//, '')));
+    bytes += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { bytes, gzip };
+}
+
+function chunkBytes(prefix: string): number {
+  const dir = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return 0;
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.startsWith(prefix) && name.endsWith('.js'))
+    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('listScroll: skipped, no Chromium on PATH or in CHROMIUM_PATH');
+    return;
+  }
+  if (!ensureWebBuild({ quiet: true })) process.exit(1);
+  const service = await startService({ TANDOR_SEED: 'large' });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  const clientShare: number[] = [];
+  const answerTimes: number[] = [];
+  let heapAt10 = 0;
+  let heapAt500 = 0;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'tr-TR',
+    });
+    await context.addInitScript(timeListRequests);
+    const page = await context.newPage();
+    await page.goto(`${service.url}/`);
+    await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
+    await page.getByPlaceholder('Parola').fill(DEMO_PASSWORD);
+    await page.getByTestId('signin-submit').click();
+    await page.getByTestId('tile-INVENTORY_LIST').click();
+    await page.locator('[data-testid="list-rows"] [data-testid="QelListItem"]').first().waitFor();
+    await page.waitForTimeout(500);
+    heapAt10 = await heapBytes(page);
+
+    for (let next = 1; next < PAGES; next += 1) {
+      const startIndex = next * 10;
+      const answer = page.waitForResponse(
+        (response) =>
+          response.url().includes('/GetAll') &&
+          (JSON.parse(response.request().postData() ?? '{}') as { startIndex?: number })
+            .startIndex === startIndex,
+      );
+      await page.evaluate(() => {
+        const rows = document.querySelector('[data-testid="list-rows"]');
+        const scroller = rows?.querySelector('div') ?? rows;
+        window.__thresholdAt = performance.now();
+        if (rows) rows.scrollTop = rows.scrollHeight;
+        if (scroller && scroller !== rows) scroller.scrollTop = scroller.scrollHeight;
+      });
+      const body = (await (await answer).json()) as { objects?: { fullName?: string }[] };
+      const name = body.objects?.[0]?.fullName ?? '';
+      await page.waitForFunction(
+        (text) => {
+          const rows = document.querySelector('[data-testid="list-rows"]');
+          if (!rows?.textContent?.includes(text)) return false;
+          window.__drawnAt = performance.now();
+          return true;
+        },
+        name,
+        { polling: 'raf' },
+      );
+      const { thresholdAt, drawnAt, timing } = await page.evaluate(
+        (index) => ({
+          thresholdAt: window.__thresholdAt,
+          drawnAt: window.__drawnAt,
+          timing: window.__listTimings.find((entry) => entry.startIndex === index),
+        }),
+        startIndex,
+      );
+      if (!timing) throw new Error(`No timing for the page at ${startIndex}.`);
+      const onTheWire = timing.answered - timing.sent;
+      answerTimes.push(onTheWire);
+      clientShare.push(drawnAt - thresholdAt - onTheWire);
+    }
+    await page.waitForTimeout(500);
+    heapAt500 = await heapBytes(page);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+
+  const first = firstLoadScripts();
+  console.log(`inventory list of the large seed, ${PAGES} pages of 10 (${PAGES - 1} load-mores)`);
+  console.log(
+    `  threshold to rows drawn, less the answer: median ${ms(median(clientShare))}   p90 ${ms(quantile(clientShare, 0.9))}   max ${ms(Math.max(...clientShare))}`,
+  );
+  console.log(`  the service's answer on the wire:         median ${ms(median(answerTimes))}`);
+  console.log(`  JS heap after 10 rows:  ${kb(heapAt10)}`);
+  console.log(
+    `  JS heap after 500 rows: ${kb(heapAt500)}   ×${(heapAt500 / heapAt10).toFixed(2)} of 10 rows`,
+  );
+  console.log(`  first-load JavaScript:  ${kb(first.bytes)} (${kb(first.gzip)} gzip)`);
+  console.log(`  list screen chunk, loaded on opening a list: ${kb(chunkBytes('ListScreen-'))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

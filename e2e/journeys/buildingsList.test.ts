@@ -1,0 +1,104 @@
+import { describeJourney, startJourney, type Journey } from '../harness';
+import {
+  conditionsOf,
+  DESKTOP,
+  LIST_TEXTS,
+  openTile,
+  PHONE,
+  recordListRequests,
+  rowTitles,
+  signInAndOpenMain,
+  untilRequests,
+} from './listSteps';
+import { waitForMainScreen } from './steps';
+
+describeJourney('the buildings list', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney(`buildings-${expect.getState().currentTestName ?? ''}`);
+  });
+  afterEach(() => journey?.close());
+
+  test('opens from its tile sorted by name; a search waits for the pause and its length', async () => {
+    const { page, step, open, snapshot } = journey;
+    await page.setViewportSize(PHONE);
+    const bodies = recordListRequests(page);
+    await step('open "Binalar"', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'BUILDING', 'Binalar');
+      await untilRequests(page, bodies, 1);
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    expect(bodies[0]).toMatchObject({
+      sort: { field: 'name', type: 'asc' },
+      startIndex: 0,
+      count: 10,
+    });
+    expect(conditionsOf(bodies[0].Filter)).toEqual(['fullName Like %%']);
+    const first = await rowTitles(page);
+    expect(first.length).toBeGreaterThan(0);
+    await expect(page.title()).resolves.toBe('Binalar');
+    await snapshot('buildings-first-page');
+
+    // A word of a building further down the list: the search must bring it up.
+    const word = first[first.length - 1].split(' ')[0];
+    const search = page.getByPlaceholder(LIST_TEXTS.searchHint);
+    await step('typing asks nothing until the pause', async () => {
+      await search.pressSequentially(word, { delay: 80 });
+      await page.waitForTimeout(600);
+      expect(bodies).toHaveLength(1);
+      await untilRequests(page, bodies, 2);
+    });
+    expect(conditionsOf(bodies[1].Filter)).toEqual([`fullName Like %${word}%`]);
+    await step('the rows all hold the word', async () => {
+      await page.waitForTimeout(500);
+      const titles = await rowTitles(page);
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles)
+        expect(title.toLocaleLowerCase('tr')).toContain(word.toLocaleLowerCase('tr'));
+    });
+    await snapshot('buildings-searched');
+
+    await step('two characters and a pause send nothing', async () => {
+      await search.fill('');
+      await search.pressSequentially(word.slice(0, 2), { delay: 50 });
+      await page.waitForTimeout(1600);
+    });
+    expect(bodies).toHaveLength(2);
+    await step('clearing and pausing lists everything again', async () => {
+      await search.fill('');
+      await untilRequests(page, bodies, 3);
+    });
+    expect(conditionsOf(bodies[2].Filter)).toEqual(['fullName Like %%']);
+    await page.waitForTimeout(300);
+    expect(await rowTitles(page)).toEqual(first);
+  });
+
+  test('at a desktop width, a list opened by its address shows the same list after a reload; back returns to the main screen', async () => {
+    const { page, step, open, snapshot } = journey;
+    await page.setViewportSize(DESKTOP);
+    await step('open "Tesisler"', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'FACILITY', 'Tesisler');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    const before = await rowTitles(page);
+    expect(new URL(page.url()).pathname).toBe('/liste/FACILITY');
+    await snapshot('facilities-desktop');
+    await step('reload', async () => {
+      await page.reload();
+      await page.getByTestId('list-FACILITY').waitFor();
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    expect(await rowTitles(page)).toEqual(before);
+    await expect(page.title()).resolves.toBe('Tesisler');
+    await expect(page.getByTestId('qel-header-title').last().innerText()).resolves.toContain(
+      'Tesisler',
+    );
+    await step('back', async () => {
+      await page.goBack();
+      await waitForMainScreen(page);
+    });
+    await snapshot('back-on-main');
+  });
+});

@@ -1,0 +1,102 @@
+import { describeJourney, startJourney, type Journey } from '../harness';
+import {
+  conditionsOf,
+  LIST_TEXTS,
+  openTile,
+  PHONE,
+  recordListRequests,
+  signInAndOpenMain,
+  untilRequests,
+} from './listSteps';
+
+describeJourney('stock lists and create actions', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney(`stock-${expect.getState().currentTestName ?? ''}`);
+  });
+  afterEach(() => journey?.close());
+
+  test('the stock lists switch between "Bina/Depo" and "Personel" and relabel the movements', async () => {
+    const { page, step, open, snapshot } = journey;
+    await page.setViewportSize(PHONE);
+    const bodies = recordListRequests(page);
+    await step('open "Envanter Özeti"', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'INVENTORY_SUMMARY', 'Envanter Özeti');
+      await untilRequests(page, bodies, 1);
+    });
+    expect(conditionsOf(bodies[0].Filter)).toContain('stockTable Equal CMP_Storage');
+    const warehouseTab = page.getByRole('tab', { name: 'Bina/Depo' });
+    const staffTab = page.getByRole('tab', { name: 'Personel' });
+    await expect(warehouseTab.getAttribute('aria-selected')).resolves.toBe('true');
+    await step('"Personel"', async () => {
+      await staffTab.click();
+      await untilRequests(page, bodies, 2);
+    });
+    expect(conditionsOf(bodies[1].Filter)).toContain('stockTable Equal SH_User');
+    expect(bodies[1].startIndex).toBe(0);
+    await expect(staffTab.getAttribute('aria-selected')).resolves.toBe('true');
+    await snapshot('summary-staff');
+
+    await step('open "Envanter Hareketleri"', async () => {
+      await page.goBack();
+      await page.getByTestId('main-grid').waitFor();
+      await openTile(page, 'INVENTORY_ACTIONS', 'Envanter Hareketleri');
+      await untilRequests(page, bodies, 3);
+      await page.getByText('Bina/Depo:', { exact: true }).first().waitFor();
+    });
+    expect(conditionsOf(bodies[2].Filter)).toContain('stockTable Equal CMP_Storage');
+    await expect(page.getByText('Firma/Personel/Bölüm:').count()).resolves.toBeGreaterThan(0);
+    await snapshot('movements-warehouse');
+    await step('"Personel" relabels the rows', async () => {
+      await page.getByRole('tab', { name: 'Personel' }).click();
+      await untilRequests(page, bodies, 4);
+      await page.getByText('Personel:', { exact: true }).first().waitFor();
+    });
+    expect(conditionsOf(bodies[3].Filter)).toContain('stockTable Equal SH_User');
+    await expect(page.getByText('Şube/Depo:', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await expect(page.getByText('Bina/Depo:', { exact: true }).count()).resolves.toBe(0);
+    await snapshot('movements-staff');
+    await step('"Bina/Depo" again', async () => {
+      await page.getByRole('tab', { name: 'Bina/Depo' }).click();
+      await untilRequests(page, bodies, 5);
+      await page.getByText('Bina/Depo:', { exact: true }).first().waitFor();
+    });
+    expect(conditionsOf(bodies[4].Filter)).toContain('stockTable Equal CMP_Storage');
+  });
+
+  test.each([
+    ['demo.yonetici', 1],
+    ['demo.personel', 0],
+  ])('the "+" of the building and call lists, for %s', async (user, plusCount) => {
+    const { page, step, open, snapshot } = journey;
+    await page.setViewportSize(PHONE);
+    await signInAndOpenMain(page, open, user);
+    for (const [pageType, title] of [
+      ['BUILDING', 'Binalar'],
+      ['TASK_LIST', 'Çağrı Listesi'],
+    ] as const) {
+      await step(`open ${title}`, async () => {
+        await openTile(page, pageType, title);
+      });
+      const plus = page.getByRole('button', { name: LIST_TEXTS.create });
+      await expect(plus.count()).resolves.toBe(plusCount);
+      if (plusCount > 0) {
+        // The edit screens come later: the tap says so instead of doing nothing.
+        await plus.click();
+        await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+      }
+      await snapshot(`${pageType}-${user}`);
+      await page.goBack();
+      await page.getByTestId('main-grid').waitFor();
+    }
+    if (plusCount > 0) {
+      await step('the call creation tile says it is not there yet', async () => {
+        await page.waitForTimeout(3500);
+        await page.getByTestId('tile-TASK_LIST_INSERT').click();
+        await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+      });
+      await expect(page.getByTestId('main-grid').isVisible()).resolves.toBe(true);
+    }
+  });
+});

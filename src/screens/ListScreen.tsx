@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
+import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { useLatest } from '@/core/navigation/useLatest';
+import {
+  CREATE_ACTIONS,
+  hasStockTabs,
+  initialFilter,
+  initialSort,
+  listScreenStoreKey,
+  STOCK_TABS,
+} from '@/screens/list/listScreenConfig';
+import { listModule } from '@/screens/main/mainModules';
+import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { openScreen } from '@/ui/frame/openScreen';
+import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
+import { QelViewMessage } from '@/ui/frame/QelViewMessage';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import { ListAllView } from '@/ui/list/ListAllView';
+import { type ListTab, TabView } from '@/ui/list/TabView';
+import { Icon } from '@/ui/Icon';
+import { QelColors } from '@/ui/theme';
+
+// The plus is 8 % of a phone's width; a wide window keeps it to a header's proportions.
+const PLUS_MAX_SIZE = 34;
+
+export const NO_SUCH_LIST = 'Bu adreste açabileceğiniz bir liste bulunmamaktadır.';
+
+/** The full, searchable, filterable, paged list of one module item. */
+export function ListScreen(props: ScreenProps) {
+  const pageType = props.route.params?.pageType;
+  const module = pageType ? listModule(pageType) : undefined;
+  // An address may name any text: only the lists of the main screen that the user may open.
+  if (!pageType || !module || !QelAuthorizationHelper.checkPage(module.pageUrl)) {
+    return <NoSuchList />;
+  }
+  return (
+    <ModuleList {...props} pageType={pageType} title={props.route.params?.title ?? module.title} />
+  );
+}
+
+function NoSuchList() {
+  return (
+    <View style={styles.root}>
+      <QelHeaderView title="Tandor" color={QelColors.white} />
+      <View style={styles.body}>
+        <QelViewMessage message={NO_SUCH_LIST} messageType="warning" />
+      </View>
+    </View>
+  );
+}
+
+type ModuleListProps = ScreenProps & { pageType: ModuleItem; title: string };
+
+function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
+  const params = route.params ?? {};
+  const screenKey = screenKeyOf(route);
+  // The browser tab reads it, also after a reload that kept only the module item.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  const storeKey = listScreenStoreKey(pageType);
+  const { width } = useWindowDimensions();
+
+  const [tabType, setTabType] = useState<string>(INVENTORY_ACTION_TYPE.CMP_Storage);
+  const [filter, setFilter] = useState(() => initialFilter(pageType));
+  const [sort, setSort] = useState(() => initialSort(pageType));
+  const [onGoBackIndex, setOnGoBackIndex] = useState(0);
+
+  const onGoBack = useLatest(params.onGoBack);
+  useEffect(() => {
+    const latest = onGoBack;
+    return () => {
+      const call = latest.current;
+      if (typeof call === 'function') call();
+    };
+  }, [onGoBack]);
+
+  const create = CREATE_ACTIONS[pageType];
+  const mayCreate = Boolean(create && QelAuthorizationHelper.checkPage(create.pageUrl));
+  const onCreate = () => {
+    if (!create || !mayCreate) return;
+    const key = createScreenKey('List');
+    openScreen(
+      create.route,
+      {
+        pageType: create.pageType,
+        id: undefined,
+        item: undefined,
+        screenKey: key,
+        onGoBack: () => setOnGoBackIndex((index) => index + 1),
+      },
+      key,
+    );
+  };
+
+  const onChangeTab = (tab: ListTab) => {
+    setTabType(tab.tabType);
+    setFilter(tab.filter);
+    setSort(undefined);
+  };
+
+  return (
+    <View style={styles.root}>
+      <QelHeaderView
+        title={title}
+        color={QelColors.white}
+        rightItem={
+          mayCreate ? (
+            <Icon
+              name="plus"
+              size={Math.min(Math.round(width * 0.08), PLUS_MAX_SIZE)}
+              color={QelColors.white}
+            />
+          ) : null
+        }
+        rightItemOnPress={mayCreate ? onCreate : undefined}
+        rightItemLabel={mayCreate ? 'Yeni Kayıt Ekle' : undefined}
+      />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <QelPhoneColumn>
+          <ListAllView
+            pageType={pageType}
+            rootPageType={pageType}
+            tab={tabType}
+            filter={filter}
+            sort={sort}
+            onGoBackIndex={onGoBackIndex}
+            screenKey={screenKey}
+            navigation={navigation}
+            isList
+            uniqueId={storeKey}
+            storeRootId={storeKey}
+          />
+          {hasStockTabs(pageType) ? (
+            <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />
+          ) : null}
+        </QelPhoneColumn>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: QelColors.silver },
+  body: { flex: 1 },
+});

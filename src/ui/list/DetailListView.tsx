@@ -1,0 +1,66 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
+import { ListAllView } from '@/ui/list/ListAllView';
+import type { StackReader } from '@/ui/list/listTypes';
+import { type ListTab, TabView } from '@/ui/list/TabView';
+
+type Props = {
+  tabs: readonly ListTab[];
+  /** The owner's summary, drawn for the `SUMMARY` tab. */
+  createSummary: () => ReactNode;
+  /** The owner's module item. */
+  pageType: ModuleItem;
+  rootId?: unknown;
+  /** The owner record's identifier, part of each tab list's key. */
+  storeId?: string | number | null;
+  /** The owner's detail key: every tab list is kept under it. */
+  storeRootId: string;
+  screenKey: string;
+  navigation?: StackReader;
+  getDetail?: () => void;
+};
+
+/** The list key of one tab: the owner's module item, the tab's, and the owner record's id. */
+export const tabListKey = (pageType: string, tabType: string, storeId: unknown): string =>
+  `${pageType}${tabType}${storeId ?? ''}`;
+
+/** A detail screen's area: its summary or one related list, with the tabs beneath. */
+export function DetailListView(props: Props) {
+  const { tabs, pageType, storeId, storeRootId } = props;
+  const [current, setCurrent] = useState<ListTab>(
+    () => tabs.find((tab) => tab.tabType === MODULE_ITEM_ENUMS.SUMMARY) ?? tabs[0],
+  );
+  const tabType = current?.tabType ?? MODULE_ITEM_ENUMS.SUMMARY;
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.area}>
+        {tabType === MODULE_ITEM_ENUMS.SUMMARY ? (
+          props.createSummary()
+        ) : (
+          <ListAllView
+            pageType={tabType as ModuleItem}
+            rootPageType={pageType}
+            tab={tabType}
+            filter={current?.filter}
+            sort={current?.sort}
+            rootId={props.rootId}
+            screenKey={props.screenKey}
+            navigation={props.navigation}
+            uniqueId={tabListKey(pageType, tabType, storeId)}
+            storeRootId={storeRootId}
+            getDetail={props.getDetail}
+          />
+        )}
+      </View>
+      <TabView tabs={tabs} currentTab={tabType} onChangeTab={setCurrent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  area: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useRef } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
+
+import { FILTER_STATUS, NO_CONTENT_ENUMS } from '@/core/constants';
+import { ListEmpty } from '@/ui/list/ListEmpty';
+import { ListFilterModal } from '@/ui/list/ListFilterModal';
+import { ListRows } from '@/ui/list/ListRows';
+import { ListSearchBar } from '@/ui/list/ListSearchBar';
+import type { ListAllViewProps } from '@/ui/list/listTypes';
+import { useListAllView } from '@/ui/list/useListAllView';
+import { ListRow } from '@/ui/rows/ListRow';
+import type { ListRecord } from '@/ui/rows/types';
+
+/** Every paged list of records: search, filter, pages of ten, and the row of its module item. */
+export function ListAllView(props: ListAllViewProps) {
+  const listRef = useRef<FlatList<ListRecord>>(null);
+  const list = useListAllView(props, listRef);
+  const { pageType, rootPageType, rootId, tab, onPress, selectedItemIds, getDetail } = props;
+  const { buttonTitle, buttonTitleSelected } = props;
+  const { configData } = list;
+
+  const renderItem = useCallback(
+    (item: ListRecord) => (
+      <ListRow
+        pageType={pageType}
+        item={item}
+        rootPageType={rootPageType}
+        rootId={rootId}
+        tab={tab}
+        onPress={onPress}
+        selectedItemIds={selectedItemIds}
+        buttonTitle={buttonTitle}
+        buttonTitleSelected={buttonTitleSelected}
+        configData={configData}
+        getDetail={getDetail}
+      />
+    ),
+    [
+      pageType,
+      rootPageType,
+      rootId,
+      tab,
+      onPress,
+      selectedItemIds,
+      buttonTitle,
+      buttonTitleSelected,
+      configData,
+      getDetail,
+    ],
+  );
+
+  const searchable = props.filter !== FILTER_STATUS.NO_SEARCHABLE;
+  return (
+    <View style={styles.root} testID={`list-${pageType}`}>
+      <ListSearchBar
+        keyword={list.keyword}
+        onChangeKeyword={list.onChangeKeyword}
+        showSearch={searchable && Boolean(list.pageInfo?.SearchProperty)}
+        showFilter={searchable && list.groups.length > 0}
+        filterActive={list.filters.type === 'FILTER'}
+        onPressFilter={list.filterActions.open}
+      />
+      {list.rows.length > 0 ? (
+        <ListRows
+          ref={listRef}
+          data={list.rows}
+          renderItem={renderItem}
+          onRefresh={list.reload}
+          onEndReached={list.loadMore}
+        />
+      ) : (
+        <ListEmpty caption={NO_CONTENT_ENUMS[pageType]} onRefresh={list.reload} />
+      )}
+      <ListFilterModal
+        isVisible={list.modalVisibility}
+        toggleModal={list.filterActions.close}
+        data={list.groups}
+        defaultValue={list.filters.item}
+        pickerItemSelected={list.filterActions.select}
+        pickerClear={list.filterActions.clear}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { loadOnce } from '@/core/loadOnce';
+
+import { QelGenericModal } from '@/ui/frame/QelGenericModal';
+import { QelScrollView } from '@/ui/frame/QelScrollView';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import type { ListFilterFormProps } from '@/ui/list/ListFilterForm';
+import { anyChoice, type FilterRecord, type PageFilterGroup } from '@/ui/list/listQuery';
+import { QelMetrics } from '@/ui/theme';
+import { QelWideButton } from '@/ui/widgets/QelWideButton';
+
+type Props = {
+  isVisible: boolean;
+  toggleModal: () => void;
+  /** The page information's filter groups. */
+  data: readonly PageFilterGroup[];
+  /** The filter record in force. */
+  defaultValue?: FilterRecord;
+  pickerItemSelected: (record: FilterRecord) => void;
+  pickerClear: () => void;
+};
+
+// The form engine is fetched when a filter dialog first opens, so that lists open without it.
+const filterForm = loadOnce(() =>
+  import('@/ui/list/ListFilterForm').then((module) => module.ListFilterForm),
+);
+
+/** The filter form once its code is in; a failed fetch says so and is tried at the next opening. */
+function useFilterForm(isVisible: boolean): ComponentType<ListFilterFormProps> | null {
+  const [form, setForm] = useState<{ Form: ComponentType<ListFilterFormProps> } | null>(null);
+  useEffect(() => {
+    if (!isVisible || form) return;
+    let open = true;
+    filterForm.get().then(
+      (Form) => {
+        if (open) setForm({ Form });
+      },
+      () => QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON')),
+    );
+    return () => {
+      open = false;
+    };
+  }, [isVisible, form]);
+  return form?.Form ?? null;
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: QelMetrics.baseMargin },
+});
+
+/** The filter dialog: one choice per group; closing it either way reloads the list. */
+export function ListFilterModal({
+  isVisible,
+  toggleModal,
+  data,
+  defaultValue,
+  pickerItemSelected,
+  pickerClear,
+}: Props) {
+  const ListFilterForm = useFilterForm(isVisible);
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      title="Filtreleme"
+      toggleModal={toggleModal}
+      content={
+        <QelScrollView testID="list-filter-form" contentContainerStyle={styles.form}>
+          {ListFilterForm
+            ? createElement(ListFilterForm, {
+                groups: data,
+                value: defaultValue,
+                onSubmit: (record) => {
+                  pickerItemSelected(record);
+                  toggleModal();
+                },
+              })
+            : null}
+          {anyChoice(defaultValue) ? (
+            <QelWideButton
+              title="Seçimi Temizle"
+              color="warning"
+              onPress={pickerClear}
+              testID="list-filter-clear"
+            />
+          ) : null}
+        </QelScrollView>
+      }
+    />
+  );
+}

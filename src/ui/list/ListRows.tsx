@@ -1,0 +1,14 @@
+import { FlatList, RefreshControl } from 'react-native';
+
+import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
+
+/** The records of a list; pulling down refreshes, the overlay (not the indicator) shows the wait. */
+export function ListRows({ ref, ...props }: ListRowsProps) {
+  return (
+    <FlatList
+      ref={ref}
+      {...listRowsProps(props)}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+    />
+  );
+}

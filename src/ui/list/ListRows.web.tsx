@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useLatest } from '@/core/navigation/useLatest';
+import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
+import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
+
+export function ListRows({ ref, ...props }: ListRowsProps) {
+  const onRefresh = useLatest(props.onRefresh);
+  const pull = useMemo(() => createPullToRefresh(() => onRefresh.current()), [onRefresh]);
+  return (
+    <View style={{ flex: 1 }} {...pull.panHandlers}>
+      <FlatList
+        ref={ref}
+        {...listRowsProps(props)}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={100}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import type { FilterNode } from '@/service/requestBuilders';
+import { useWindowLayout } from '@/ui/frame/windowLayout';
+import type { ListSort } from '@/ui/list/listQuery';
+import { QelColors, QelFonts } from '@/ui/theme';
+
+/** One tab of a detail screen or of the stock lists. */
+export type ListTab = {
+  name: string;
+  /** A module item, or `SUMMARY` for the owner's summary. */
+  tabType: string;
+  filter?: FilterNode;
+  sort?: ListSort;
+  image?: ImageSourcePropType;
+};
+
+type Props = {
+  tabs: readonly ListTab[];
+  currentTab: string;
+  onChangeTab: (tab: ListTab) => void;
+};
+
+export const TAB_HEIGHT = 50;
+
+/** A strip of tabs scrolling sideways; nothing when there is no choice to make. */
+export function TabView({ tabs, currentTab, onChangeTab }: Props) {
+  const { columnWidth } = useWindowLayout();
+  if (tabs.length < 2) return null;
+  const tabWidth = columnWidth / (tabs.length === 2 ? 2 : 3) - StyleSheet.hairlineWidth;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      accessibilityRole="tablist"
+      testID="tab-view"
+    >
+      {tabs.map((tab) => {
+        const current = tab.tabType === currentTab;
+        return (
+          <View key={tab.tabType} style={styles.cell}>
+            <QelTouchable
+              style={[
+                styles.tab,
+                {
+                  width: tabWidth,
+                  backgroundColor: current ? QelColors.silver : QelColors.lightgrey,
+                },
+              ]}
+              onPress={() => onChangeTab(tab)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.name}
+              aria-selected={current}
+              testID={`tab-${tab.tabType}`}
+            >
+              {tab.image ? (
+                <Image
+                  source={tab.image}
+                  style={styles.image}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+              ) : null}
+              <Text
+                style={[styles.name, { color: current ? QelColors.txtsky : QelColors.txtgrey }]}
+                numberOfLines={2}
+              >
+                {tab.name}
+              </Text>
+            </QelTouchable>
+            <View style={styles.rule} />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, height: TAB_HEIGHT },
+  cell: { flexDirection: 'row', height: TAB_HEIGHT },
+  tab: {
+    height: TAB_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  image: { width: 20, height: 20, marginRight: 6 },
+  name: {
+    textAlign: 'center',
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+    fontWeight: '600',
+  },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel },
+});
