@@ -12,6 +12,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { RouteParamList } from '@/core/navigation/routes';
 import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
+import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
@@ -32,11 +33,12 @@ export function App() {
     setDateLocale();
     return true;
   });
+  const [safeArea] = useState(initialSafeArea);
 
   return (
     <Provider store={store}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <KeyboardHost>
             <View style={styles.root}>
               <ActionSheetProvider>

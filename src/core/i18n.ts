@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { CONSTANTS } from '@/core/constants';
+import { deviceLanguageCode } from '@/core/deviceLanguage';
 import { en } from '@/core/messages/en';
 import { tr, type MessageKey } from '@/core/messages/tr';
 
@@ -16,7 +15,7 @@ const tables: Record<string, Readonly<Record<string, Entry>>> = { tr, en };
 
 const deviceLanguage = (): string => {
   try {
-    return getLocales()[0]?.languageCode ?? CONSTANTS.LANGUAGE;
+    return deviceLanguageCode() ?? CONSTANTS.LANGUAGE;
   } catch {
     return CONSTANTS.LANGUAGE;
   }
