@@ -19,7 +19,8 @@ export function webBundleSizes(): ScriptSize[] {
       const content = fs.readFileSync(path.join(SCRIPTS, name));
       return {
         name,
-        firstPage: page.includes(name),
+        // Only a script tag loads at once; a meta entry names the shared chunk fetched later.
+        firstPage: page.includes(`${name}" defer></script>`),
         bytes: content.length,
         gzipBytes: zlib.gzipSync(content, { level: 9 }).length,
       };

@@ -19,4 +19,12 @@ describeJourney('the web build', () => {
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text).not.toContain(SERVICE_DEFAULTS.DEMO_PASSWORD);
   });
+
+  test('loads only the runtime and the entry with the page; the shared chunk waits', () => {
+    const page = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+    const scripts = [...page.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map(
+      (found) => found[1],
+    );
+    expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+  });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { iconFontIsCurrent } from './iconFont';
 import { precompress } from './precompress';
+import { deferSharedChunkOfBuild } from './sharedChunk';
 
 const root = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(root, 'dist');
@@ -103,6 +104,7 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
     options,
   );
   if (!exported) return false;
+  deferSharedChunkOfBuild(DIST_DIR);
   precompress(DIST_DIR);
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
   return true;
