@@ -1,9 +1,7 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
@@ -41,19 +39,14 @@ export function App() {
         <SafeAreaProvider initialMetrics={safeArea}>
           <KeyboardHost>
             <View style={styles.root}>
-              <ActionSheetProvider>
-                <View style={styles.root}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
-                    linking={LINKING}
-                    documentTitle={{ formatter: documentTitle }}
-                  >
-                    <TopLevelStack />
-                  </NavigationContainer>
-                  <Toast />
-                </View>
-              </ActionSheetProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
+                linking={LINKING}
+                documentTitle={{ formatter: documentTitle }}
+              >
+                <TopLevelStack />
+              </NavigationContainer>
               <QelRootView />
             </View>
           </KeyboardHost>

@@ -68,19 +68,28 @@ function makeIntro(): void {
       video,
     ]);
     report(video, statSync(video).size);
-    // The poster is the clip's first frame, so nothing jumps when playback starts.
-    const poster = join(IMAGES, 'videoPoster.jpg');
-    execFileSync('ffmpeg', [
-      '-loglevel',
-      'error',
-      '-y',
-      '-i',
-      join(work, readdirSync(work).sort()[0] ?? 'f0000.png'),
-      '-q:v',
-      '5',
-      poster,
-    ]);
-    report(poster, statSync(poster).size);
+    // The poster is the clip's first frame, so nothing jumps when playback starts. A window of
+    // ordinary density takes the half-size copy: a quarter of the pixels to decode for the
+    // sign-in screen's first frame.
+    for (const [suffix, scale] of [
+      ['@2x', 1],
+      ['', 0.5],
+    ] as const) {
+      const poster = join(IMAGES, `videoPoster${suffix}.jpg`);
+      execFileSync('ffmpeg', [
+        '-loglevel',
+        'error',
+        '-y',
+        '-i',
+        join(work, readdirSync(work).sort()[0] ?? 'f0000.png'),
+        '-vf',
+        `scale=${INTRO.width * scale}:${INTRO.height * scale}`,
+        '-q:v',
+        '5',
+        poster,
+      ]);
+      report(poster, statSync(poster).size);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -11,8 +11,8 @@ import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
+import { LazySignInRasdoModal } from '@/screens/signIn/LazySignInRasdoModal';
 import { ENTER_SUBMITS_SIGN_IN, SignInForm } from '@/screens/signIn/SignInForm';
-import { SignInRasdoModal } from '@/screens/signIn/SignInRasdoModal';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
 import { TenantBrand } from '@/screens/signIn/TenantBrand';
 import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
@@ -176,7 +176,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
         </QelTouchable>
       </QelScrollView>
       {isRasdoModal ? (
-        <SignInRasdoModal
+        <LazySignInRasdoModal
           isVisible={isRasdoModal}
           title={t('SIGNIN_RASDO')}
           toggleModal={() => setIsRasdoModal((open) => !open)}

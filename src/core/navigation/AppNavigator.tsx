@@ -1,5 +1,8 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
 import { createLinking } from '@/core/navigation/linking';
@@ -46,16 +49,26 @@ const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
 const TopStack = createStackNavigator<RouteParamList>();
 const AppStack = createStackNavigator<RouteParamList>();
 
-/** The application stack. */
+/**
+ * The application stack, with the action sheets and toasts that only its screens show: the
+ * sign-in screen draws sooner without them.
+ */
 function ApplicationStack() {
   return (
-    <AppStack.Navigator initialRouteName={SCREEN_ENUMS.HOME} screenOptions={SCREEN_OPTIONS}>
-      {APPLICATION_ROUTES.map(([name, component]) => (
-        <AppStack.Screen key={name} name={name} component={component} />
-      ))}
-    </AppStack.Navigator>
+    <ActionSheetProvider>
+      <View style={styles.root}>
+        <AppStack.Navigator initialRouteName={SCREEN_ENUMS.HOME} screenOptions={SCREEN_OPTIONS}>
+          {APPLICATION_ROUTES.map(([name, component]) => (
+            <AppStack.Screen key={name} name={name} component={component} />
+          ))}
+        </AppStack.Navigator>
+        <Toast />
+      </View>
+    </ActionSheetProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * Sign-in outside, the application inside; the stack holds only one of them at a time. An

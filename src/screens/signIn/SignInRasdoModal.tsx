@@ -6,7 +6,7 @@ import { useRasdoFlow } from '@/screens/signIn/useRasdoFlow';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelColors } from '@/ui/theme';
 
-type Props = {
+export type SignInRasdoModalProps = {
   isVisible: boolean;
   url?: string;
   title: string;
@@ -20,7 +20,7 @@ export function SignInRasdoModal({
   title,
   toggleModal,
   onLogin,
-}: Props) {
+}: SignInRasdoModalProps) {
   const flow = useRasdoFlow({ teacherUrl: url, duvoUrl: RASDO_LOGIN_DUVO_URL, onLogin });
   return (
     <QelGenericModal
