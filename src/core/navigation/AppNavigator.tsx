@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -51,9 +51,15 @@ const AppStack = createStackNavigator<RouteParamList>();
 
 /**
  * The application stack, with the action sheets and toasts that only its screens show: the
- * sign-in screen draws sooner without them.
+ * sign-in screen draws sooner without them. The toast layer joins in the task after the first
+ * screen's first draw, so it adds nothing to that draw; toasts answer taps on screens drawn by then.
  */
 function ApplicationStack() {
+  const [toasts, setToasts] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setToasts(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ActionSheetProvider>
       <View style={styles.root}>
@@ -62,7 +68,7 @@ function ApplicationStack() {
             <AppStack.Screen key={name} name={name} component={component} />
           ))}
         </AppStack.Navigator>
-        <Toast />
+        {toasts ? <Toast /> : null}
       </View>
     </ActionSheetProvider>
   );
