@@ -6,8 +6,9 @@ import type { IntroVideoProps } from '@/screens/signIn/IntroVideo';
 type IntroVideoView = ComponentType<IntroVideoProps>;
 
 // The browser sets up a media pipeline for the clip; the still picture, which is the clip's
-// first frame, covers the window until then, so the first screen answers taps sooner.
-const START_AFTER_MS = 1000;
+// first frame, covers the window until then, so the first screen answers taps sooner. Half a
+// second is past the first tap and well before anyone has typed a user name and password.
+const START_AFTER_MS = 500;
 
 const player = loadOnce(() =>
   import('@/screens/signIn/IntroVideo').then((module): IntroVideoView => module.IntroVideo),
