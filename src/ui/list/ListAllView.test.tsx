@@ -257,3 +257,19 @@ describe('filter dialog', () => {
     expect(lists[2].body.Filter).toEqual(like(''));
   });
 });
+
+test('the past locations of an inventory item are drawn as one map of their points, not as rows', async () => {
+  const { answerInfo, answerList } = await openList({ pageType: 'INVENTORY_PAST_LOCATION' });
+  await answerInfo({});
+  await answerList([
+    { id: 1, location: 'POINT (32.85 39.92)', type_Title: 'Taşıma', createdby_Title: 'Ayşe' },
+    { id: 2, location: 'POINT (29.01 41.02)', type_Title: 'Zimmet' },
+    { id: 3, location: null, type_Title: 'Konumsuz' },
+  ]);
+  expect(await screen.findAllByTestId('map-marker')).toHaveLength(2);
+  expect(screen.getByText('Taşıma')).toBeTruthy();
+  expect(screen.queryByTestId('list-rows')).toBeNull();
+  await answerList([]);
+  expect(screen.getByText('Envanter Geçmiş Konumu Bulunmamaktadır.')).toBeTruthy();
+  expect(screen.queryByTestId('map-view')).toBeNull();
+});
