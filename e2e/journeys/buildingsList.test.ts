@@ -1,10 +1,8 @@
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, DESKTOP_WINDOW, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
-  DESKTOP,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   rowTitles,
   signInAndOpenMain,
@@ -13,15 +11,10 @@ import {
 import { waitForMainScreen } from './steps';
 
 describeJourney('the buildings list', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`buildings-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('buildings');
 
   test('opens from its tile sorted by name; a search waits for the pause and its length', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Binalar"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -75,8 +68,7 @@ describeJourney('the buildings list', () => {
   });
 
   test('at a desktop width, a list opened by its address shows the same list after a reload; back returns to the main screen', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(DESKTOP);
+    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openTile(page, 'FACILITY', 'Tesisler');

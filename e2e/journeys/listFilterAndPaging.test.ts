@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   rowTitles,
   scrollRowsToEnd,
@@ -51,15 +50,10 @@ async function choose(page: Page, group: string, choice: string) {
 }
 
 describeJourney('filter and paging of a list', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`list-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('list');
 
   test('the filter dialog shows the service groups, narrows the list, and "Tümü" adds nothing', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     const info = recordPageInfo(page);
     await step('open "Binalar"', async () => {
@@ -153,8 +147,7 @@ describeJourney('filter and paging of a list', () => {
   });
 
   test('scrolling loads page after page and stops at the end; no match and a lost connection say so', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');

@@ -2,7 +2,7 @@ import os from 'node:os';
 
 import type { Page, Route } from 'playwright-core';
 
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, startJourney, type Journey, WEB_WINDOWS } from '../harness';
 import {
   DEMO_PASSWORD,
   signInForm,
@@ -11,7 +11,6 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
   freshPage,
-  WEB_WINDOWS,
 } from './steps';
 
 /** Holds the requests a pattern matches until released. */

@@ -1,24 +1,18 @@
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   signInAndOpenMain,
   untilRequests,
 } from './listSteps';
 
 describeJourney('stock lists and create actions', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`stock-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('stock');
 
   test('the stock lists switch between "Bina/Depo" and "Personel" and relabel the movements', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Envanter Özeti"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -69,8 +63,7 @@ describeJourney('stock lists and create actions', () => {
     ['demo.yonetici', 1],
     ['demo.personel', 0],
   ])('the "+" of the building and call lists, for %s', async (user, plusCount) => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, user);
     for (const [pageType, title] of [
       ['BUILDING', 'Binalar'],
