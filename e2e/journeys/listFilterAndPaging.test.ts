@@ -40,11 +40,22 @@ async function openFilterDialog(page: Page) {
   await page.getByRole('dialog').getByText(LIST_TEXTS.filter, { exact: true }).waitFor();
 }
 
-// The picker opens from the keyboard: with the mouse, its "Seçiniz" hint takes the click on the
-// web and the selector does not open (left to the form engine).
-async function choose(page: Page, group: string, choice: string) {
-  await page.getByTestId(`form-picker-${group}`).focus();
-  await page.keyboard.press('Enter');
+/**
+ * Opens a group's picker and chooses. With the mouse, the click lands on the line's first text
+ * (its "Seçiniz" hint or the chip of the choice held), as a user clicks; the picker's button lies
+ * beneath its texts and must take the click.
+ */
+async function choose(page: Page, group: string, choice: string, by: 'mouse' | 'keyboard') {
+  const opener = page.getByTestId(`form-picker-${group}`);
+  if (by === 'mouse') {
+    const text = opener.locator('xpath=..').getByText(/\S/).first();
+    const box = await text.boundingBox();
+    if (!box) throw new Error(`The picker ${group} shows no text.`);
+    await page.mouse.click(box.x + Math.min(20, box.width / 2), box.y + box.height / 2);
+  } else {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+  }
   await page.getByRole('radio', { name: choice, exact: true }).click();
   await page.waitForTimeout(300);
 }
@@ -80,7 +91,14 @@ describeJourney('filter and paging of a list', () => {
     });
     await snapshot('filter-dialog');
     await step('choosing a building type narrows the list', async () => {
-      await choose(page, kind.Title, choice.Title);
+      await expect(
+        page
+          .getByTestId(`form-picker-${kind.Title}`)
+          .locator('xpath=..')
+          .getByText('Seçiniz')
+          .count(),
+      ).resolves.toBe(1);
+      await choose(page, kind.Title, choice.Title, 'mouse');
       await page.getByRole('button', { name: LIST_TEXTS.complete, exact: true }).click();
       await untilRequests(page, bodies, 2);
       await page.waitForTimeout(500);
@@ -99,7 +117,9 @@ describeJourney('filter and paging of a list', () => {
 
     await step('"Tümü" in every group', async () => {
       await openFilterDialog(page);
-      for (const group of info.groups) await choose(page, group.Title, 'Tümü');
+      // The first group shows the chip of its choice; a click on it opens the picker too.
+      for (const [index, group] of info.groups.entries())
+        await choose(page, group.Title, 'Tümü', index === 0 ? 'mouse' : 'keyboard');
       await page.getByRole('button', { name: LIST_TEXTS.complete, exact: true }).click();
       await untilRequests(page, bodies, 3);
     });
