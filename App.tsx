@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
@@ -14,6 +13,7 @@ import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
 import { QelRootView } from '@/ui/frame/QelRootView';
+import { QelToast } from '@/ui/frame/QelToast';
 
 // Created when the root's code is first loaded, with the request workers running.
 export const store = createAppStore();
@@ -49,7 +49,7 @@ export function App() {
                   >
                     <TopLevelStack />
                   </NavigationContainer>
-                  <Toast />
+                  <QelToast />
                 </View>
               </ActionSheetProvider>
               <QelRootView />

@@ -93,3 +93,50 @@ describeJourney('stock lists and create actions', () => {
     }
   });
 });
+
+describeJourney('the toast', () => {
+  const start = journeyPerTest('toast');
+
+  test('is read out when it shows, and out of sight takes no focus and is not read', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const card = page.getByTestId('qel-toast').locator(':scope > *');
+    const hidden = async () =>
+      expect(
+        card.evaluate((element) => [element.hasAttribute('inert'), element.ariaHidden]),
+      ).resolves.toEqual([true, 'true']);
+    await step('open "Binalar" with no toast shown yet', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'BUILDING', 'Binalar');
+    });
+    await hidden();
+    await step('the "+" of a screen not there yet', async () => {
+      await page.getByRole('button', { name: LIST_TEXTS.create }).click();
+      await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+    });
+    // The message appears in a polite live region, which was there before it.
+    await expect(page.getByRole('status').getAttribute('aria-live')).resolves.toBe('polite');
+    await expect(card.getAttribute('inert')).resolves.toBeNull();
+    await expect(page.getByRole('status').ariaSnapshot()).resolves.toContain(LIST_TEXTS.notReady);
+    await snapshot('toast-shown');
+    await step('it goes by itself', async () => {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="qel-toast"] > [inert]') !== null,
+        undefined,
+        { timeout: 8000 },
+      );
+    });
+    await hidden();
+    // What a screen reader finds in the region: nothing once the card has gone.
+    await expect(page.getByRole('status').ariaSnapshot()).resolves.toBe('- status');
+    const focused: string[] = [];
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid="qel-toast"]') ? 'toast' : 'page',
+        ),
+      );
+    }
+    expect(focused).not.toContain('toast');
+  });
+});
