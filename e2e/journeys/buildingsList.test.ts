@@ -93,4 +93,35 @@ describeJourney('the buildings list', () => {
     });
     await snapshot('back-on-main');
   });
+
+  test('going back while the list still loads leaves the main screen usable', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    await signInAndOpenMain(page, open, 'demo.yonetici');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/GetPageInfo*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await step('open "Binalar" and go back before it answers', async () => {
+      await page.getByTestId('tile-BUILDING').click();
+      await page.getByTestId('list-BUILDING').waitFor();
+      await page.getByTestId('qel-loading').waitFor();
+      await page.goBack();
+      await waitForMainScreen(page);
+    });
+    release();
+    await step('the answer comes to no list, and the overlay goes', async () => {
+      await page.getByTestId('qel-loading').waitFor({ state: 'detached' });
+    });
+    await snapshot('main-after-early-back');
+    await page.unroute('**/GetPageInfo*');
+    await step('the tiles answer again', async () => {
+      await page.waitForTimeout(600);
+      await openTile(page, 'BUILDING', 'Binalar');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+  });
 });

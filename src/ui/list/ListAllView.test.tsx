@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import {
   listStore,
   recordBanner,
@@ -155,6 +156,22 @@ test('a failed page information shows its message and is asked again on the next
   expect(lists[0].body.Filter).toEqual(like(''));
   await answerList(records(0, 1));
   expect(screen.getByPlaceholderText('Lütfen bir arama kelimesi giriniz...')).toBeTruthy();
+});
+
+test('a list left before its answers arrive takes the overlay down; one left after them does not', async () => {
+  const first = await openList();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  await screen.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+
+  const second = await openList();
+  await second.answerInfo(INFO);
+  await second.answerList(records(0, 3));
+  // Another screen's request is under way when this list goes.
+  QelRootViewHelper.startLoading();
+  await screen.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  expect(first.infos).toHaveLength(1);
 });
 
 test('a list whose screen is not on top neither takes in answers nor asks anything', async () => {
