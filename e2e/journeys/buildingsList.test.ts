@@ -108,7 +108,8 @@ describeJourney('the buildings list', () => {
     await step('open "Binalar" and go back before it answers', async () => {
       await page.getByTestId('tile-BUILDING').click();
       await page.getByTestId('list-BUILDING').waitFor();
-      await page.getByTestId('qel-loading').waitFor();
+      // The wait is said to screen readers too.
+      await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
       await page.goBack();
       await waitForMainScreen(page);
     });
