@@ -67,7 +67,7 @@ describeJourney('the buildings list', () => {
     expect(await rowTitles(page)).toEqual(first);
   });
 
-  test('at a desktop width, a list opened by its address shows the same list after a reload; back returns to the main screen', async () => {
+  test('at a desktop width, a list shows the same list after a reload; back returns to the main screen and forward to the list', async () => {
     const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -92,6 +92,13 @@ describeJourney('the buildings list', () => {
       await waitForMainScreen(page);
     });
     await snapshot('back-on-main');
+    await step('forward', async () => {
+      await page.goForward();
+      await page.getByTestId('list-FACILITY').waitFor();
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe('/liste/FACILITY');
+    expect(await rowTitles(page)).toEqual(before);
   });
 
   test('going back while the list still loads leaves the main screen usable', async () => {
