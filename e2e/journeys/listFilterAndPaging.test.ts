@@ -208,4 +208,24 @@ describeJourney('filter and paging of a list', () => {
     expect(await rowTitles(page)).toEqual(shown);
     await snapshot('connection-lost');
   });
+
+  test('a filter form whose code cannot be fetched says so, and "Tekrar Dene" fetches it', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const chunk = /\/_expo\/static\/js\/web\/ListFilterForm-[0-9a-f]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await step('open the filter dialog of "Binalar" without its form', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'BUILDING', 'Binalar');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+      await openFilterDialog(page);
+      await page.getByRole('dialog').getByTestId('screen-load-failed').waitFor();
+      await page.getByRole('alert').getByText(LIST_TEXTS.connection, { exact: true }).waitFor();
+    });
+    await snapshot('filter-form-failed');
+    await page.unroute(chunk);
+    await step('"Tekrar Dene"', async () => {
+      await page.getByRole('dialog').getByRole('button', { name: 'Tekrar Dene' }).click();
+      await page.getByTestId('form-picker-Bina Tipi').waitFor();
+    });
+  });
 });

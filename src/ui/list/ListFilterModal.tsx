@@ -1,9 +1,10 @@
 import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/core/loadOnce';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
+import { OnDemandWait } from '@/ui/frame/OnDemandWait';
 import { useOnDemand } from '@/ui/frame/useOnDemand';
 import { anyChoice, type FilterRecord, type PageFilterGroup } from '@/ui/list/listQuery';
 import { QelMetrics } from '@/ui/theme';
@@ -28,6 +29,7 @@ const filterForm = loadOnce(() =>
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: QelMetrics.baseMargin },
+  waiting: { minHeight: 160 },
 });
 
 /** The filter dialog: one choice per group; closing it either way reloads the list. */
@@ -39,7 +41,8 @@ export function ListFilterModal({
   pickerItemSelected,
   pickerClear,
 }: Props) {
-  const ListFilterForm = useOnDemand(filterForm, isVisible).value;
+  const code = useOnDemand(filterForm, isVisible);
+  const ListFilterForm = code.value;
   return (
     <QelGenericModal
       isVisible={isVisible}
@@ -47,16 +50,20 @@ export function ListFilterModal({
       toggleModal={toggleModal}
       content={
         <QelScrollView testID="list-filter-form" contentContainerStyle={styles.form}>
-          {ListFilterForm
-            ? createElement(ListFilterForm, {
-                groups: data,
-                value: defaultValue,
-                onSubmit: (record) => {
-                  pickerItemSelected(record);
-                  toggleModal();
-                },
-              })
-            : null}
+          {ListFilterForm ? (
+            createElement(ListFilterForm, {
+              groups: data,
+              value: defaultValue,
+              onSubmit: (record) => {
+                pickerItemSelected(record);
+                toggleModal();
+              },
+            })
+          ) : (
+            <View style={styles.waiting}>
+              <OnDemandWait failed={code.failed} retry={code.retry} testID="list-filter-loading" />
+            </View>
+          )}
           {anyChoice(defaultValue) ? (
             <QelWideButton
               title="Seçimi Temizle"
