@@ -8,7 +8,7 @@ import {
   signInAndOpenMain,
   untilRequests,
 } from './listSteps';
-import { waitForMainScreen } from './steps';
+import { hold, waitForMainScreen } from './steps';
 
 describeJourney('the buildings list', () => {
   const start = journeyPerTest('buildings');
@@ -104,14 +104,7 @@ describeJourney('the buildings list', () => {
   test('going back while the list still loads leaves the main screen usable', async () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/GetPageInfo*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await hold(page, '**/GetPageInfo*');
     await step('open "Binalar" and go back before it answers', async () => {
       await page.getByTestId('tile-BUILDING').click();
       await page.getByTestId('list-BUILDING').waitFor();

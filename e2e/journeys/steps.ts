@@ -1,4 +1,4 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Browser, Page, Response, Route } from 'playwright-core';
 
 import type { JourneyWindow } from '../harness';
 
@@ -141,4 +141,17 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function freshPage(browser: Browser, window: JourneyWindow): Promise<Page> {
   const context = await browser.newContext({ ...window, locale: 'tr-TR' });
   return context.newPage();
+}
+
+/** Holds the requests a pattern matches until released. */
+export async function hold(page: Page, pattern: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
