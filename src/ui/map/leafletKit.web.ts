@@ -4,7 +4,7 @@ import { SETTINGS } from '@/core/settings';
 
 /**
  * Leaflet and what the app's maps do with it. The whole module arrives with the first map drawn
- * (through `leaflet.web.ts`), so that neither Leaflet nor these rules are in any screen's code.
+ * (through `leafletMaps.web.ts`), so that neither Leaflet nor these rules are in any screen's code.
  */
 
 // A bundle may hand the library over as the default export of its module.
