@@ -139,7 +139,10 @@ describeJourney('the toast', () => {
     }
     expect(focused).not.toContain('toast');
     await step('a row whose screen is not there yet says so too', async () => {
-      await page.getByRole('button', { name: /, DETAYA GİT$/ }).first().click();
+      await page
+        .getByRole('button', { name: /, DETAYA GİT$/ })
+        .first()
+        .click();
       await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
     });
     expect(new URL(page.url()).pathname).toBe('/liste/BUILDING');
