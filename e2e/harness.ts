@@ -33,6 +33,7 @@ const safeName = (name: string): string => name.replace(/[^a-z0-9ğüşöçıİ_
 /** The window a journey runs in: a phone by default; a touch phone or a desktop where asked. */
 export type JourneyWindow = Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
 
+/** The windows the web journeys are checked in: a touch phone and a desktop. */
 export const PHONE_WINDOW: JourneyWindow = {
   viewport: { width: 360, height: 740 },
   hasTouch: true,
@@ -40,10 +41,19 @@ export const PHONE_WINDOW: JourneyWindow = {
 };
 export const DESKTOP_WINDOW: JourneyWindow = { viewport: { width: 1280, height: 800 } };
 
+/** Both, named for the titles of journeys that run in each. */
+export const WEB_WINDOWS: readonly (readonly [string, JourneyWindow])[] = [
+  ['360×740 touch', PHONE_WINDOW],
+  ['1280×800', DESKTOP_WINDOW],
+];
+
+/** A large phone without touch, for journeys about what does not depend on the window. */
+const DEFAULT_WINDOW: JourneyWindow = { viewport: { width: 412, height: 860 } };
+
 export async function startJourney(
   title: string,
   serviceEnv: Record<string, string> = {},
-  window: JourneyWindow = { viewport: { width: 412, height: 860 } },
+  window: JourneyWindow = DEFAULT_WINDOW,
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -102,5 +112,26 @@ export async function startJourney(
         throw new Error(`Refused by the content security policy:\n${policyRefusals.join('\n')}`);
       }
     },
+  };
+}
+
+/**
+ * A fresh journey for each test of a block, started in the window the test asks for and closed
+ * after it; its screenshots are named after the test.
+ */
+export function journeyPerTest(prefix: string): (window: JourneyWindow) => Promise<Journey> {
+  let journey: Journey | undefined;
+  afterEach(async () => {
+    const running = journey;
+    journey = undefined;
+    await running?.close();
+  });
+  return async (window) => {
+    journey = await startJourney(
+      `${prefix}-${expect.getState().currentTestName ?? ''}`,
+      {},
+      window,
+    );
+    return journey;
   };
 }

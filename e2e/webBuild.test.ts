@@ -5,19 +5,45 @@ import { SERVICE_DEFAULTS } from '../demo-service/src/serviceDefaults';
 import { DIST_DIR } from '../scripts/webBuild';
 import { describeJourney } from './harness';
 
-const bundleTexts = (): string[] => {
-  const dir = path.join(DIST_DIR, '_expo/static/js/web');
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
-};
+const SCRIPTS_DIR = path.join(DIST_DIR, '_expo/static/js/web');
+
+const scriptNames = (): string[] =>
+  fs.readdirSync(SCRIPTS_DIR).filter((name) => name.endsWith('.js'));
+
+const scriptText = (name: string): string => fs.readFileSync(path.join(SCRIPTS_DIR, name), 'utf8');
+
+/** The scripts the first page loads, as `index.html` names them. */
+const firstLoadScripts = (): string[] =>
+  [
+    ...fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g),
+  ].map((match) => path.basename(match[1]));
+
+// Texts found only in Leaflet, in the app's Leaflet helpers and in the map panel.
+const MAP_CODE = ['bindPopup', 'tandor-leaflet-style', '"map-view-panel"'];
 
 describeJourney('the web build', () => {
   test('ships none of the service-only secrets', () => {
-    const texts = bundleTexts();
-    expect(texts.length).toBeGreaterThan(0);
-    for (const text of texts) expect(text).not.toContain(SERVICE_DEFAULTS.DEMO_PASSWORD);
+    const names = scriptNames();
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names)
+      expect(scriptText(name)).not.toContain(SERVICE_DEFAULTS.DEMO_PASSWORD);
+  });
+
+  test('keeps Leaflet and the map panel out of the first page and the list screen', () => {
+    const listScreen = scriptNames().filter((name) => name.startsWith('ListScreen-'));
+    expect(listScreen).toHaveLength(1);
+    const first = firstLoadScripts();
+    expect(first.length).toBeGreaterThan(0);
+    for (const name of [...first, ...listScreen]) {
+      const text = scriptText(name);
+      for (const mark of MAP_CODE)
+        expect(`${name}: ${String(text.includes(mark))}`).toBe(`${name}: false`);
+    }
+    // The marks are real: the maps' own chunk carries them.
+    const maps = scriptNames().filter((name) => name.startsWith('leafletMaps-'));
+    expect(maps.map((name) => MAP_CODE.every((mark) => scriptText(name).includes(mark)))).toEqual([
+      true,
+    ]);
   });
 
   test('loads only the runtime and the entry with the page; the shared chunk waits', () => {

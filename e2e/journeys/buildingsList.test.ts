@@ -1,27 +1,20 @@
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, DESKTOP_WINDOW, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
-  DESKTOP,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   rowTitles,
   signInAndOpenMain,
   untilRequests,
 } from './listSteps';
-import { waitForMainScreen } from './steps';
+import { hold, waitForMainScreen } from './steps';
 
 describeJourney('the buildings list', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`buildings-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('buildings');
 
   test('opens from its tile sorted by name; a search waits for the pause and its length', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Binalar"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -74,9 +67,8 @@ describeJourney('the buildings list', () => {
     expect(await rowTitles(page)).toEqual(first);
   });
 
-  test('at a desktop width, a list opened by its address shows the same list after a reload; back returns to the main screen', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(DESKTOP);
+  test('at a desktop width, a list shows the same list after a reload; back returns to the main screen and forward to the list', async () => {
+    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openTile(page, 'FACILITY', 'Tesisler');
@@ -100,5 +92,37 @@ describeJourney('the buildings list', () => {
       await waitForMainScreen(page);
     });
     await snapshot('back-on-main');
+    await step('forward', async () => {
+      await page.goForward();
+      await page.getByTestId('list-FACILITY').waitFor();
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe('/liste/FACILITY');
+    expect(await rowTitles(page)).toEqual(before);
+  });
+
+  test('going back while the list still loads leaves the main screen usable', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    await signInAndOpenMain(page, open, 'demo.yonetici');
+    const release = await hold(page, '**/GetPageInfo*');
+    await step('open "Binalar" and go back before it answers', async () => {
+      await page.getByTestId('tile-BUILDING').click();
+      await page.getByTestId('list-BUILDING').waitFor();
+      // The wait is said to screen readers too.
+      await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
+      await page.goBack();
+      await waitForMainScreen(page);
+    });
+    release();
+    await step('the answer comes to no list, and the overlay goes', async () => {
+      await page.getByTestId('qel-loading').waitFor({ state: 'detached' });
+    });
+    await snapshot('main-after-early-back');
+    await page.unroute('**/GetPageInfo*');
+    await step('the tiles answer again', async () => {
+      await page.waitForTimeout(600);
+      await openTile(page, 'BUILDING', 'Binalar');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
   });
 });

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  describeJourney,
-  DESKTOP_WINDOW,
-  type Journey,
-  type JourneyWindow,
-  PHONE_WINDOW,
-  startJourney,
-} from '../harness';
+import { describeJourney, type Journey, PHONE_WINDOW, startJourney, WEB_WINDOWS } from '../harness';
 import {
   countTexts,
   DEMO_PASSWORD,
@@ -52,10 +45,7 @@ async function tabOrder(page: Page, presses: number): Promise<string[]> {
 
 const drawerLine = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-describe.each([
-  ['phone', PHONE_WINDOW],
-  ['desktop', DESKTOP_WINDOW],
-] as [string, JourneyWindow][])('at %s size', (name, window) => {
+describe.each(WEB_WINDOWS)('at %s', (name, window) => {
   describeJourney('keyboard only', () => {
     let journey: Journey;
     beforeAll(async () => {

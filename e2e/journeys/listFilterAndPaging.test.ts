@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   rowTitles,
   scrollRowsToEnd,
@@ -41,25 +40,31 @@ async function openFilterDialog(page: Page) {
   await page.getByRole('dialog').getByText(LIST_TEXTS.filter, { exact: true }).waitFor();
 }
 
-// The picker opens from the keyboard: with the mouse, its "Seçiniz" hint takes the click on the
-// web and the selector does not open (left to the form engine).
-async function choose(page: Page, group: string, choice: string) {
-  await page.getByTestId(`form-picker-${group}`).focus();
-  await page.keyboard.press('Enter');
+/**
+ * Opens a group's picker and chooses. With the mouse, the click lands on the line's first text
+ * (its "Seçiniz" hint or the chip of the choice held), as a user clicks; the picker's button lies
+ * beneath its texts and must take the click.
+ */
+async function choose(page: Page, group: string, choice: string, by: 'mouse' | 'keyboard') {
+  const opener = page.getByTestId(`form-picker-${group}`);
+  if (by === 'mouse') {
+    const text = opener.locator('xpath=..').getByText(/\S/).first();
+    const box = await text.boundingBox();
+    if (!box) throw new Error(`The picker ${group} shows no text.`);
+    await page.mouse.click(box.x + Math.min(20, box.width / 2), box.y + box.height / 2);
+  } else {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+  }
   await page.getByRole('radio', { name: choice, exact: true }).click();
   await page.waitForTimeout(300);
 }
 
 describeJourney('filter and paging of a list', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`list-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('list');
 
   test('the filter dialog shows the service groups, narrows the list, and "Tümü" adds nothing', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     const info = recordPageInfo(page);
     await step('open "Binalar"', async () => {
@@ -86,7 +91,14 @@ describeJourney('filter and paging of a list', () => {
     });
     await snapshot('filter-dialog');
     await step('choosing a building type narrows the list', async () => {
-      await choose(page, kind.Title, choice.Title);
+      await expect(
+        page
+          .getByTestId(`form-picker-${kind.Title}`)
+          .locator('xpath=..')
+          .getByText('Seçiniz')
+          .count(),
+      ).resolves.toBe(1);
+      await choose(page, kind.Title, choice.Title, 'mouse');
       await page.getByRole('button', { name: LIST_TEXTS.complete, exact: true }).click();
       await untilRequests(page, bodies, 2);
       await page.waitForTimeout(500);
@@ -105,7 +117,9 @@ describeJourney('filter and paging of a list', () => {
 
     await step('"Tümü" in every group', async () => {
       await openFilterDialog(page);
-      for (const group of info.groups) await choose(page, group.Title, 'Tümü');
+      // The first group shows the chip of its choice; a click on it opens the picker too.
+      for (const [index, group] of info.groups.entries())
+        await choose(page, group.Title, 'Tümü', index === 0 ? 'mouse' : 'keyboard');
       await page.getByRole('button', { name: LIST_TEXTS.complete, exact: true }).click();
       await untilRequests(page, bodies, 3);
     });
@@ -153,8 +167,7 @@ describeJourney('filter and paging of a list', () => {
   });
 
   test('scrolling loads page after page and stops at the end; no match and a lost connection say so', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -194,5 +207,25 @@ describeJourney('filter and paging of a list', () => {
     });
     expect(await rowTitles(page)).toEqual(shown);
     await snapshot('connection-lost');
+  });
+
+  test('a filter form whose code cannot be fetched says so, and "Tekrar Dene" fetches it', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const chunk = /\/_expo\/static\/js\/web\/ListFilterForm-[0-9a-f]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await step('open the filter dialog of "Binalar" without its form', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'BUILDING', 'Binalar');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+      await openFilterDialog(page);
+      await page.getByRole('dialog').getByTestId('screen-load-failed').waitFor();
+      await page.getByRole('alert').getByText(LIST_TEXTS.connection, { exact: true }).waitFor();
+    });
+    await snapshot('filter-form-failed');
+    await page.unroute(chunk);
+    await step('"Tekrar Dene"', async () => {
+      await page.getByRole('dialog').getByRole('button', { name: 'Tekrar Dene' }).click();
+      await page.getByTestId('form-picker-Bina Tipi').waitFor();
+    });
   });
 });

@@ -2,9 +2,6 @@ import type { Page, Request } from 'playwright-core';
 
 import { signInWithPassword, waitForMainScreen, waitForSignInScreen } from './steps';
 
-export const PHONE = { width: 360, height: 740 } as const;
-export const DESKTOP = { width: 1280, height: 800 } as const;
-
 export const LIST_TEXTS = {
   searchHint: 'Lütfen bir arama kelimesi giriniz...',
   filter: 'Filtreleme',

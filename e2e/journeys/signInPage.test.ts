@@ -1,8 +1,8 @@
 import os from 'node:os';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, startJourney, type Journey, WEB_WINDOWS } from '../harness';
 import {
   DEMO_PASSWORD,
   signInForm,
@@ -11,21 +11,8 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
   freshPage,
-  WEB_WINDOWS,
+  hold,
 } from './steps';
-
-/** Holds the requests a pattern matches until released. */
-async function hold(page: Page, pattern: string) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 const top = async (page: Page, testId: string): Promise<number> => {
   const box = await page.getByTestId(testId).boundingBox();

@@ -1,6 +1,13 @@
 import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
 import { describeJourney, startJourney, type Journey } from '../harness';
-import { countTexts, DEMO_PASSWORD, TEXTS, waitForMainScreen, waitForSignInScreen } from './steps';
+import {
+  countTexts,
+  DEMO_PASSWORD,
+  hold,
+  TEXTS,
+  waitForMainScreen,
+  waitForSignInScreen,
+} from './steps';
 
 describeJourney('single sign-on', () => {
   let journey: Journey;
@@ -31,14 +38,7 @@ describeJourney('single sign-on', () => {
     await snapshot('sign-on-form');
 
     // The token sign-in is held until the page has been seen waiting for it.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/service/security/loginduvo**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await hold(page, '**/service/security/loginduvo**');
     await step('sign on as the teacher', async () => {
       await frame.getByLabel('Kullanıcı Adı').fill(teacher.userName);
       await frame.getByLabel('Parola').fill(DEMO_PASSWORD);

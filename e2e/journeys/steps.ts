@@ -1,4 +1,6 @@
-import type { Browser, BrowserContextOptions, Page, Response } from 'playwright-core';
+import type { Browser, Page, Response, Route } from 'playwright-core';
+
+import type { JourneyWindow } from '../harness';
 
 import { DEMO_ACCOUNTS } from '../../demo-service/src/auth/demoAccounts';
 import { DEMO_PASSWORD as SEEDED_PASSWORD } from '../../src/test-utils/demoPassword';
@@ -135,14 +137,21 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The windows the web journeys run in: a touch phone and a desktop. */
-export const WEB_WINDOWS: readonly (readonly [string, BrowserContextOptions])[] = [
-  ['360×740 touch', { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true }],
-  ['1280×800', { viewport: { width: 1280, height: 800 } }],
-];
-
 /** A page in a fresh browser profile (nothing stored) of the given window. */
-export async function freshPage(browser: Browser, window: BrowserContextOptions): Promise<Page> {
+export async function freshPage(browser: Browser, window: JourneyWindow): Promise<Page> {
   const context = await browser.newContext({ ...window, locale: 'tr-TR' });
   return context.newPage();
+}
+
+/** Holds the requests a pattern matches until released. */
+export async function hold(page: Page, pattern: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

@@ -1,24 +1,18 @@
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, PHONE_WINDOW, journeyPerTest } from '../harness';
 import {
   conditionsOf,
   LIST_TEXTS,
   openTile,
-  PHONE,
   recordListRequests,
   signInAndOpenMain,
   untilRequests,
 } from './listSteps';
 
 describeJourney('stock lists and create actions', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney(`stock-${expect.getState().currentTestName ?? ''}`);
-  });
-  afterEach(() => journey?.close());
+  const start = journeyPerTest('stock');
 
   test('the stock lists switch between "Bina/Depo" and "Personel" and relabel the movements', async () => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Envanter Özeti"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -69,8 +63,7 @@ describeJourney('stock lists and create actions', () => {
     ['demo.yonetici', 1],
     ['demo.personel', 0],
   ])('the "+" of the building and call lists, for %s', async (user, plusCount) => {
-    const { page, step, open, snapshot } = journey;
-    await page.setViewportSize(PHONE);
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, user);
     for (const [pageType, title] of [
       ['BUILDING', 'Binalar'],
@@ -98,5 +91,60 @@ describeJourney('stock lists and create actions', () => {
       });
       await expect(page.getByTestId('main-grid').isVisible()).resolves.toBe(true);
     }
+  });
+});
+
+describeJourney('the toast', () => {
+  const start = journeyPerTest('toast');
+
+  test('is read out when it shows, and out of sight takes no focus and is not read', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const card = page.getByTestId('qel-toast').locator(':scope > *');
+    const hidden = async () =>
+      expect(
+        card.evaluate((element) => [element.hasAttribute('inert'), element.ariaHidden]),
+      ).resolves.toEqual([true, 'true']);
+    await step('open "Binalar" with no toast shown yet', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'BUILDING', 'Binalar');
+    });
+    await hidden();
+    await step('the "+" of a screen not there yet', async () => {
+      await page.getByRole('button', { name: LIST_TEXTS.create }).click();
+      await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+    });
+    // The message appears in a polite live region, which was there before it.
+    await expect(page.getByRole('status').getAttribute('aria-live')).resolves.toBe('polite');
+    await expect(card.getAttribute('inert')).resolves.toBeNull();
+    await expect(page.getByRole('status').ariaSnapshot()).resolves.toContain(LIST_TEXTS.notReady);
+    await snapshot('toast-shown');
+    await step('it goes by itself', async () => {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="qel-toast"] > [inert]') !== null,
+        undefined,
+        { timeout: 8000 },
+      );
+    });
+    await hidden();
+    // What a screen reader finds in the region: nothing once the card has gone.
+    await expect(page.getByRole('status').ariaSnapshot()).resolves.toBe('- status');
+    const focused: string[] = [];
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() =>
+          document.activeElement?.closest('[data-testid="qel-toast"]') ? 'toast' : 'page',
+        ),
+      );
+    }
+    expect(focused).not.toContain('toast');
+    await step('a row whose screen is not there yet says so too', async () => {
+      await page
+        .getByRole('button', { name: /, DETAYA GİT$/ })
+        .first()
+        .click();
+      await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe('/liste/BUILDING');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { describeJourney, startJourney, type Journey } from '../harness';
+import { describeJourney, startJourney, type Journey, WEB_WINDOWS } from '../harness';
 import {
   countRequests,
   DEMO_PASSWORD,
@@ -12,7 +12,6 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
   freshPage,
-  WEB_WINDOWS,
 } from './steps';
 
 const LOGIN_PATH = '/service/Security/LoginGovernmentAgency/';

@@ -1,7 +1,14 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-export type Point = { latitude: number; longitude: number };
+import {
+  checkLocationValid,
+  coordinatesToWkt,
+  type Point,
+  wktToCoordinates,
+} from '@/core/wktPoint';
+
+export type { Point };
 
 /** How long one position request may take before it is given up. */
 export const POSITION_TIMEOUT_MS = 10000;
@@ -13,13 +20,6 @@ export const LOCATION_SETTINGS: Location.LocationOptions = {
   timeInterval: 5000,
   mayShowUserSettingsDialog: true,
 };
-
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function readNumber(text: string | undefined): number | null {
-  if (text === undefined || !NUMBER.test(text)) return null;
-  return Number(text);
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | null> {
   return new Promise((resolve) => {
@@ -50,34 +50,9 @@ export function mapAddress(point: Point, label: string, os: string = Platform.OS
 
 /** WKT points, the device's position and the map opener. */
 export class QelLocationHelper {
-  /**
-   * The point of a WKT text such as "POINT (32.85 39.92)"; with `swap` the first number is the
-   * longitude, as the service writes it. None unless two numbers stand between the brackets.
-   */
-  static wktToCoordinates(wkt: string | null | undefined, swap = false): Point | null {
-    if (!wkt) return null;
-    const open = wkt.indexOf('(');
-    if (open < 0) return null;
-    const close = wkt.indexOf(')', open + 1);
-    if (close < 0) return null;
-    const parts = wkt.slice(open + 1, close).split(' ');
-    const first = readNumber(parts[0]);
-    const second = readNumber(parts[1]);
-    if (first === null || second === null) return null;
-    return swap ? { latitude: second, longitude: first } : { latitude: first, longitude: second };
-  }
-
-  /** The WKT text of a point with both numbers non-zero; with `swap` the longitude comes first. */
-  static coordinatesToWkt(point: Partial<Point> | null | undefined, swap = false): string | null {
-    if (!point || !QelLocationHelper.checkLocationValid(point)) return null;
-    const { latitude, longitude } = point as Point;
-    const [first, second] = swap ? [longitude, latitude] : [latitude, longitude];
-    return `POINT (${first} ${second})`;
-  }
-
-  static checkLocationValid(point: Partial<Point> | null | undefined): boolean {
-    return Boolean(point?.latitude) && Boolean(point?.longitude);
-  }
+  static wktToCoordinates = wktToCoordinates;
+  static coordinatesToWkt = coordinatesToWkt;
+  static checkLocationValid = checkLocationValid;
 
   /** Calls back only when the permission is held or the user grants it now. */
   static locationWithPermission(callback: () => void): void {

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
 import { createLinking } from '@/core/navigation/linking';
@@ -11,6 +10,7 @@ import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
 import { useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
+import { QelToast } from '@/ui/frame/QelToast';
 
 type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
 
@@ -68,7 +68,7 @@ function ApplicationStack() {
             <AppStack.Screen key={name} name={name} component={component} />
           ))}
         </AppStack.Navigator>
-        {toasts ? <Toast /> : null}
+        {toasts ? <QelToast /> : null}
       </View>
     </ActionSheetProvider>
   );

@@ -1,50 +1,34 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 
-import { t } from '@/core/i18n';
 import { loadOnce } from '@/core/loadOnce';
 import { useLatest } from '@/core/navigation/useLatest';
 import type { SignInRasdoModalProps } from '@/screens/signIn/SignInRasdoModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
-
-type RasdoModal = ComponentType<SignInRasdoModalProps>;
+import { useOnDemand } from '@/ui/frame/useOnDemand';
 
 // The single-sign-on dialog, its web view and its icons are fetched when it first opens, so
 // that the sign-in screen's first page goes without them.
-let arrived: RasdoModal | null = null;
 const rasdoModal = loadOnce(() =>
-  import('@/screens/signIn/SignInRasdoModal').then((module): RasdoModal => {
-    arrived = module.SignInRasdoModal;
-    return arrived;
-  }),
+  import('@/screens/signIn/SignInRasdoModal').then((module) => module.SignInRasdoModal),
 );
 
 /**
- * The single-sign-on dialog once its code is in. The first opening waits under the loading
- * overlay; a fetch that fails says so and closes the dialog again, so the next tap tries again.
+ * The single-sign-on dialog once its code is in, under the loading overlay until then. A fetch
+ * that fails shows the connection message and closes the dialog again: the next tap tries again.
  */
 export function LazySignInRasdoModal(props: SignInRasdoModalProps) {
-  const [loaded, setLoaded] = useState(() => (arrived ? { Modal: arrived } : null));
+  const { value: Modal, failed } = useOnDemand(rasdoModal, true);
   const close = useLatest(props.toggleModal);
 
   useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    QelRootViewHelper.startLoading();
-    rasdoModal.get().then(
-      (Modal) => {
-        QelRootViewHelper.stopLoading();
-        if (mounted) setLoaded({ Modal });
-      },
-      () => {
-        QelRootViewHelper.stopLoading();
-        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
-        if (mounted) close.current();
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded, close]);
+    if (failed) close.current();
+  }, [failed, close]);
 
-  return loaded ? createElement(loaded.Modal, props) : null;
+  useEffect(() => {
+    if (Modal || failed) return;
+    QelRootViewHelper.startLoading();
+    return () => QelRootViewHelper.stopLoading();
+  }, [Modal, failed]);
+
+  return Modal ? createElement(Modal, props) : null;
 }

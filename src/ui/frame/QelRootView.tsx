@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { CubeGridSpinner } from '@/ui/frame/CubeGridSpinner';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { type MessageType, type QelOverlay, QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
@@ -49,7 +50,12 @@ export function QelRootView({ isModal = false }: Props) {
 
   if (QelRootViewHelper.isLoading()) {
     return (
-      <View style={styles.loading} testID="qel-loading">
+      <View
+        style={styles.loading}
+        testID="qel-loading"
+        accessibilityRole="progressbar"
+        accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+      >
         <CubeGridSpinner size={50} color={QelColors.white} />
       </View>
     );

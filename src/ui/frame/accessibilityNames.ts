@@ -7,4 +7,5 @@ export const ACCESSIBILITY_NAMES = {
   closeMenu: 'Menüyü Kapat',
   back: 'Geri',
   close: 'Kapat',
+  loading: 'Yükleniyor',
 } as const;

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { showToast } from '@/ui/frame/QelToast';
 
 export const SCREEN_NOT_READY = 'Bu ekran henüz kullanıma açılmadı.';
 
@@ -10,7 +9,7 @@ export const SCREEN_NOT_READY = 'Bu ekran henüz kullanıma açılmadı.';
  */
 export function openScreen(route: string, params: object, key: string): void {
   if (!QelNavigationHelper.canNavigate(route)) {
-    Toast.show({ type: 'info', text1: SCREEN_NOT_READY });
+    showToast('info', SCREEN_NOT_READY);
     return;
   }
   QelNavigationHelper.navigate(route, params, key);

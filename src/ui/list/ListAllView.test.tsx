@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import {
   listStore,
   recordBanner,
@@ -157,6 +158,22 @@ test('a failed page information shows its message and is asked again on the next
   expect(screen.getByPlaceholderText('Lütfen bir arama kelimesi giriniz...')).toBeTruthy();
 });
 
+test('a list left before its answers arrive takes the overlay down; one left after them does not', async () => {
+  const first = await openList();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  await screen.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+
+  const second = await openList();
+  await second.answerInfo(INFO);
+  await second.answerList(records(0, 3));
+  // Another screen's request is under way when this list goes.
+  QelRootViewHelper.startLoading();
+  await screen.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  expect(first.infos).toHaveLength(1);
+});
+
 test('a list whose screen is not on top neither takes in answers nor asks anything', async () => {
   const { lists, infos, answerInfo } = await openList({ navigation: stackWithTop('Other1') });
   expect(lists.length + infos.length).toBe(0);
@@ -256,4 +273,20 @@ describe('filter dialog', () => {
     expect(lists).toHaveLength(3);
     expect(lists[2].body.Filter).toEqual(like(''));
   });
+});
+
+test('the past locations of an inventory item are drawn as one map of their points, not as rows', async () => {
+  const { answerInfo, answerList } = await openList({ pageType: 'INVENTORY_PAST_LOCATION' });
+  await answerInfo({});
+  await answerList([
+    { id: 1, location: 'POINT (32.85 39.92)', type_Title: 'Taşıma', createdby_Title: 'Ayşe' },
+    { id: 2, location: 'POINT (29.01 41.02)', type_Title: 'Zimmet' },
+    { id: 3, location: null, type_Title: 'Konumsuz' },
+  ]);
+  expect(await screen.findAllByTestId('map-marker')).toHaveLength(2);
+  expect(screen.getByText('Taşıma')).toBeTruthy();
+  expect(screen.queryByTestId('list-rows')).toBeNull();
+  await answerList([]);
+  expect(screen.getByText('Envanter Geçmiş Konumu Bulunmamaktadır.')).toBeTruthy();
+  expect(screen.queryByTestId('map-view')).toBeNull();
 });

@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import { FILTER_STATUS, NO_CONTENT_ENUMS } from '@/core/constants';
+import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
 import { ListEmpty } from '@/ui/list/ListEmpty';
 import { ListFilterModal } from '@/ui/list/ListFilterModal';
 import { ListRows } from '@/ui/list/ListRows';
 import { ListSearchBar } from '@/ui/list/ListSearchBar';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useListAllView } from '@/ui/list/useListAllView';
+import { MapViewPanel } from '@/ui/map/MapViewPanel';
 import { ListRow } from '@/ui/rows/ListRow';
 import type { ListRecord } from '@/ui/rows/types';
 
@@ -60,7 +61,9 @@ export function ListAllView(props: ListAllViewProps) {
         filterActive={list.filters.type === 'FILTER'}
         onPressFilter={list.filterActions.open}
       />
-      {list.rows.length > 0 ? (
+      {list.rows.length > 0 && pageType === MODULE_ITEM_ENUMS.INVENTORY_PAST_LOCATION ? (
+        <MapViewPanel data={list.rows} />
+      ) : list.rows.length > 0 ? (
         <ListRows
           ref={listRef}
           data={list.rows}

@@ -1,13 +1,11 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { loadOnce } from '@/core/loadOnce';
-
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
-import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
-import type { ListFilterFormProps } from '@/ui/list/ListFilterForm';
+import { OnDemandWait } from '@/ui/frame/OnDemandWait';
+import { useOnDemand } from '@/ui/frame/useOnDemand';
 import { anyChoice, type FilterRecord, type PageFilterGroup } from '@/ui/list/listQuery';
 import { QelMetrics } from '@/ui/theme';
 import { QelWideButton } from '@/ui/widgets/QelWideButton';
@@ -23,32 +21,15 @@ type Props = {
   pickerClear: () => void;
 };
 
-// The form engine is fetched when a filter dialog first opens, so that lists open without it.
+// The form engine is fetched when a filter dialog first opens, so that lists open without it;
+// a failed fetch says so and is tried at the next opening.
 const filterForm = loadOnce(() =>
   import('@/ui/list/ListFilterForm').then((module) => module.ListFilterForm),
 );
 
-/** The filter form once its code is in; a failed fetch says so and is tried at the next opening. */
-function useFilterForm(isVisible: boolean): ComponentType<ListFilterFormProps> | null {
-  const [form, setForm] = useState<{ Form: ComponentType<ListFilterFormProps> } | null>(null);
-  useEffect(() => {
-    if (!isVisible || form) return;
-    let open = true;
-    filterForm.get().then(
-      (Form) => {
-        if (open) setForm({ Form });
-      },
-      () => QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON')),
-    );
-    return () => {
-      open = false;
-    };
-  }, [isVisible, form]);
-  return form?.Form ?? null;
-}
-
 const styles = StyleSheet.create({
   form: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: QelMetrics.baseMargin },
+  waiting: { minHeight: 160 },
 });
 
 /** The filter dialog: one choice per group; closing it either way reloads the list. */
@@ -60,7 +41,8 @@ export function ListFilterModal({
   pickerItemSelected,
   pickerClear,
 }: Props) {
-  const ListFilterForm = useFilterForm(isVisible);
+  const code = useOnDemand(filterForm, isVisible);
+  const ListFilterForm = code.value;
   return (
     <QelGenericModal
       isVisible={isVisible}
@@ -68,16 +50,20 @@ export function ListFilterModal({
       toggleModal={toggleModal}
       content={
         <QelScrollView testID="list-filter-form" contentContainerStyle={styles.form}>
-          {ListFilterForm
-            ? createElement(ListFilterForm, {
-                groups: data,
-                value: defaultValue,
-                onSubmit: (record) => {
-                  pickerItemSelected(record);
-                  toggleModal();
-                },
-              })
-            : null}
+          {ListFilterForm ? (
+            createElement(ListFilterForm, {
+              groups: data,
+              value: defaultValue,
+              onSubmit: (record) => {
+                pickerItemSelected(record);
+                toggleModal();
+              },
+            })
+          ) : (
+            <View style={styles.waiting}>
+              <OnDemandWait failed={code.failed} retry={code.retry} testID="list-filter-loading" />
+            </View>
+          )}
           {anyChoice(defaultValue) ? (
             <QelWideButton
               title="Seçimi Temizle"

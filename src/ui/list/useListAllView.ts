@@ -22,6 +22,7 @@ import {
   type StoreListSlice,
 } from '@/store';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import {
   anyChoice,
   asPageInfo,
@@ -102,6 +103,8 @@ export function useListAllView(
   const [modalVisibility, setModalVisibility] = useState(false);
   /** Pages asked and not yet answered: no further page is asked meanwhile. */
   const pending = useRef(0);
+  /** Page informations asked and not yet answered. */
+  const infoPending = useRef(0);
   /** Where the page asked by the last load-more starts, until it is answered. */
   const moreFrom = useRef<number | null>(null);
   /** A load-more brought less than a full page: nothing more is asked until a refresh. */
@@ -149,6 +152,7 @@ export function useListAllView(
   const requestPageInfo = () => {
     if (!isActive()) return;
     const p = latest.current;
+    infoPending.current += 1;
     QelStoreHelper.actionHandler(
       dispatch(
         actionStoreListFilterRequest(
@@ -224,6 +228,9 @@ export function useListAllView(
       const filterSlice: ServiceSlice = state.reducerServiceStoreListFilter;
       if (filterSlice !== examinedFilter) {
         examinedFilter = filterSlice;
+        if (answersFor(filterSlice, keys)) {
+          infoPending.current = Math.max(0, infoPending.current - 1);
+        }
         if (
           answersFor(filterSlice, keys) &&
           isActive() &&
@@ -245,6 +252,11 @@ export function useListAllView(
 
   useEffect(() => {
     actions.current.fetch();
+    return () => {
+      // A list left before its answers arrive never takes them in; the overlay its requests
+      // started must not stay over the screen beneath.
+      if (pending.current > 0 || infoPending.current > 0) QelRootViewHelper.stopLoading();
+    };
   }, [actions]);
 
   // A new tab, new keys or a screen closed above: the list under the current keys, afresh.

@@ -1,4 +1,4 @@
-import type { Point } from '@/core/QelLocationHelper';
+import type { Point } from '@/core/wktPoint';
 
 export type LocationPickerMapProps = {
   /** The stored point, marked and centred on. */

@@ -1,4 +1,4 @@
-import { type Point, QelLocationHelper } from '@/core/QelLocationHelper';
+import { checkLocationValid, type Point, wktToCoordinates } from '@/core/wktPoint';
 import type { MapPanelRecord } from '@/ui/map/mapTypes';
 
 export type PanelMarker = {
@@ -15,8 +15,8 @@ const textOf = (value: unknown): string =>
 /** One marker per record whose location is a valid point (longitude first); others are skipped. */
 export function panelMarkers(data: readonly MapPanelRecord[]): PanelMarker[] {
   return data.flatMap((record, index) => {
-    const point = QelLocationHelper.wktToCoordinates(record.location, true);
-    if (!point || !QelLocationHelper.checkLocationValid(point)) return [];
+    const point = wktToCoordinates(record.location, true);
+    if (!point || !checkLocationValid(point)) return [];
     return [
       {
         key: textOf(record.id) || String(index),

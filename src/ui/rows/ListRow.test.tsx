@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
@@ -10,12 +11,14 @@ const WEB = { WebApplicationURL: 'https://web.example' };
 const building = { id: 'b-1', fullName: 'Ana Bina', logo: '/files/b-1.png' };
 
 let navigate: jest.SpyInstance;
+let canNavigate: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
+  canNavigate = jest.spyOn(QelNavigationHelper, 'canNavigate').mockReturnValue(true);
   QelAuthorizationHelper.setUnauthorizedPage([]);
 });
-afterEach(() => navigate.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const row = (props: Partial<ListRowProps>) => (
   <ListRow pageType="BUILDING" item={building} configData={WEB} {...props} />
@@ -56,6 +59,15 @@ test('a tap in a picker calls its handler with the record and does not navigate'
   await fireEvent.press(screen.getByTestId('QelListItem'));
   expect(onPress).toHaveBeenCalledWith(building);
   expect(navigate).not.toHaveBeenCalled();
+});
+
+test('a tap on a row whose screen the application does not have yet says so', async () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  canNavigate.mockReturnValue(false);
+  await render(row({}));
+  await fireEvent.press(screen.getByTestId('QelListItem'));
+  expect(navigate).not.toHaveBeenCalled();
+  expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Bu ekran henüz kullanıma açılmadı.' });
 });
 
 test('a tap on a row whose detail page the user may not open does nothing', async () => {

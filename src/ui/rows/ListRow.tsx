@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import type { ModuleItem } from '@/core/constants';
-import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey } from '@/core/navigation/routes';
+import { openScreen } from '@/ui/frame/openScreen';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ROW_SELECTION, type RowSelection } from '@/ui/rows/rowSelection';
 import { isPresent } from '@/ui/rows/rowValues';
@@ -41,12 +41,15 @@ export function rowLogo(
     : undefined;
 }
 
-/** Opens the row's target screen when the gate permits its page; otherwise does nothing. */
+/**
+ * Opens the row's target screen when the gate permits its page; otherwise does nothing. A
+ * target the application does not have yet says so in a toast.
+ */
 export function openRowTarget(selection: RowSelection, props: ListRowProps): void {
   const { target, pageUrl } = selection;
   if (!target || !QelAuthorizationHelper.checkPage(pageUrl)) return;
   const screenKey = createScreenKey('ListAllView');
-  QelNavigationHelper.navigate(
+  openScreen(
     target,
     {
       screenKey,

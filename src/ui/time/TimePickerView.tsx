@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useLatest } from '@/core/navigation/useLatest';
+import { showToast } from '@/ui/frame/QelToast';
 import type { PickerId } from '@/ui/form/formTypes';
 import {
   initialTimes,
@@ -30,7 +30,7 @@ export type TimePickerViewProps = {
 };
 
 const refuse = (): false => {
-  Toast.show({ type: 'error', text1: END_BEFORE_START });
+  showToast('error', END_BEFORE_START);
   return false;
 };
 

@@ -1,8 +1,14 @@
-import type * as Leaflet from 'leaflet';
+import * as Leaflet from 'leaflet';
 
 import { SETTINGS } from '@/core/settings';
 
-export type LeafletModule = typeof Leaflet;
+/**
+ * Leaflet and what the app's maps do with it. The whole module arrives with the first map drawn
+ * (through `leafletMaps.web.ts`), so that neither Leaflet nor these rules are in any screen's code.
+ */
+
+// A bundle may hand the library over as the default export of its module.
+const L = ((Leaflet as { default?: typeof Leaflet }).default ?? Leaflet) as typeof Leaflet;
 
 const STYLE_ID = 'tandor-leaflet-style';
 
@@ -41,22 +47,7 @@ function injectStyle(): void {
   document.head.appendChild(style);
 }
 
-let loading: Promise<LeafletModule> | null = null;
-
-/** Leaflet, fetched with the first map drawn so that it stays out of the first load. */
-export function loadLeaflet(): Promise<LeafletModule> {
-  if (!loading) {
-    loading = import('leaflet').then((module) => {
-      injectStyle();
-      return ((module as { default?: LeafletModule }).default ?? module) as LeafletModule;
-    });
-    // A chunk that failed to load is fetched again on the next map.
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+injectStyle();
 
 /** Where the map opens when it has nothing to show: the middle of Türkiye. */
 export const DEFAULT_VIEW = { center: [39.0, 35.0] as [number, number], zoom: 5 };
@@ -68,7 +59,7 @@ export const CLOSE_ZOOM = 17;
  * A map in the element with Turkish control names and the configured tiles. Tiles that cannot
  * be reached leave a grey background; markers and taps work all the same.
  */
-export function createMap(L: LeafletModule, element: HTMLElement): Leaflet.Map {
+export function createMap(element: HTMLElement): Leaflet.Map {
   const map = L.map(element, { zoomControl: false, attributionControl: true });
   L.control
     .zoom({ zoomInTitle: 'Yakınlaştır', zoomOutTitle: 'Uzaklaştır', position: 'topleft' })
@@ -84,7 +75,6 @@ export function createMap(L: LeafletModule, element: HTMLElement): Leaflet.Map {
 }
 
 export function pointMarker(
-  L: LeafletModule,
   point: { latitude: number; longitude: number },
   colour: string,
 ): Leaflet.CircleMarker {
@@ -95,4 +85,17 @@ export function pointMarker(
     fillColor: colour,
     fillOpacity: 1,
   });
+}
+
+/** Every point in view without animation; the default view when there is none. */
+export function fitPoints(
+  map: Leaflet.Map,
+  points: readonly { latitude: number; longitude: number }[],
+): void {
+  if (points.length === 0) {
+    map.setView(DEFAULT_VIEW.center, DEFAULT_VIEW.zoom, { animate: false });
+    return;
+  }
+  const bounds = L.latLngBounds(points.map((point) => [point.latitude, point.longitude]));
+  map.fitBounds(bounds, { animate: false, padding: [30, 30], maxZoom: 17 });
 }

@@ -1,0 +1,85 @@
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { hiddenLayerProps } from '@/ui/frame/hiddenLayer';
+import { QelColors, QelFonts } from '@/ui/theme';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+const EDGE: Record<ToastKind, string> = {
+  success: QelColors.green,
+  error: QelColors.red,
+  info: QelColors.blue,
+};
+
+/**
+ * A short message at the top of the screen that goes by itself. Screen readers announce it when
+ * it shows (the web and Android through its live region; iOS is told).
+ */
+export function showToast(type: ToastKind, text1: string): void {
+  Toast.show({ type, text1 });
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text1);
+}
+
+/**
+ * The toast's card. It stays drawn while it slides away and between messages, out of sight:
+ * then it takes no focus and is not read. Its live region stays in place, so a message that
+ * appears in it is announced.
+ */
+function card(kind: ToastKind) {
+  return function ToastCard({ isVisible, text1, text2 }: ToastConfigParams<unknown>) {
+    return (
+      <View style={styles.region} role="status" accessibilityLiveRegion="polite" testID="qel-toast">
+        <View
+          style={[styles.card, { borderLeftColor: EDGE[kind] }]}
+          {...hiddenLayerProps(!isVisible)}
+        >
+          {text1 ? (
+            <Text style={styles.text1} numberOfLines={3}>
+              {text1}
+            </Text>
+          ) : null}
+          {text2 ? (
+            <Text style={styles.text2} numberOfLines={3}>
+              {text2}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+}
+
+const CONFIG: ToastConfig = { success: card('success'), error: card('error'), info: card('info') };
+
+/** The application's one toast host, drawn above every screen. */
+export function QelToast() {
+  return <Toast config={CONFIG} />;
+}
+
+const styles = StyleSheet.create({
+  region: { width: '100%', alignItems: 'center' },
+  card: {
+    width: '92%',
+    maxWidth: 420,
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderLeftWidth: 5,
+    backgroundColor: QelColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.18)',
+    elevation: 3,
+  },
+  text1: {
+    color: QelColors.coal,
+    fontWeight: '600',
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
+  text2: {
+    marginTop: 2,
+    color: QelColors.charcoal,
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+  },
+});
