@@ -9,7 +9,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { ControlPanelView, type UserData } from '@/screens/main/ControlPanelView';
 import { MainTile } from '@/screens/main/MainTile';
-import { buildModules, type ModuleEntry } from '@/screens/main/mainModules';
+import { buildModules, MAIN_PICTURES, type ModuleEntry } from '@/screens/main/mainModules';
 import { SideDrawer, type SideDrawerHandle } from '@/screens/main/SideDrawer';
 import { TileGrid } from '@/screens/main/TileGrid';
 import { useCountChain } from '@/screens/main/useCountChain';
@@ -23,12 +23,13 @@ import { useWindowLayout } from '@/ui/frame/windowLayout';
 import { PersonalDescriptionItem } from '@/ui/rows/PersonalDescriptionItem';
 import { QelColors, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
+import { warmUp } from '@/ui/warmUp';
 
 function parse<T>(text: string | null | undefined): T | null {
   return text ? (JSON.parse(text) as T) : null;
 }
 
-export function MainScreen({ navigation, route }: ScreenProps) {
+function MainScreenView({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
   const key = screenKeyOf(route);
   const drawer = useRef<SideDrawerHandle>(null);
@@ -121,4 +122,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: QelColors.silver },
   body: { flex: 1 },
   grid: { padding: QelMetrics.smallMargin },
+});
+
+/** The main screen; its pictures and icon font are fetched together with its code. */
+export const MainScreen = Object.assign(MainScreenView, {
+  prepare: () => warmUp(MAIN_PICTURES),
 });

@@ -7,6 +7,9 @@ import type { IconName } from '@/ui/iconNames';
 // The font holds only the glyphs of `ICON_NAMES`, cut from Material Design Icons at build time.
 const Glyphs = createIconSet(glyphs, 'TandorIcons', require('../../assets/fonts/TandorIcons.ttf'));
 
+/** Loads the icon font ahead of a screen's first glyph, so the glyphs are drawn once. */
+export const preloadIconFont = (): Promise<void> => Glyphs.loadFont();
+
 type Props = {
   name: IconName;
   size: number;

@@ -11,6 +11,9 @@ type Screen = ComponentType<ScreenProps>;
 /** A screen whose code arrives later; `preload` fetches it now and says whether it arrived. */
 export type LazyScreen = Screen & { preload(): Promise<boolean> };
 
+/** A screen may name what its first draw needs (pictures, fonts), fetched along with its code. */
+type Preparable = { prepare?: () => void };
+
 /** A module loader and the name of the screen it exports. */
 export type ScreenModule<K extends string> = () => Promise<Record<K, Screen>>;
 
@@ -24,6 +27,7 @@ export function defineLazyScreen<K extends string>(load: ScreenModule<K>, name: 
   const code = loadOnce(() =>
     load().then((module) => {
       loaded = module[name];
+      (loaded as Preparable).prepare?.();
       return loaded;
     }),
   );

@@ -131,3 +131,6 @@ export function buildModules(count: CountTable): ModuleEntry[] {
   }));
   return QelAuthorizationHelper.checkArray(entries);
 }
+
+/** The pictures of the main screen's first draw: the tiles' and the user card's placeholder. */
+export const MAIN_PICTURES: readonly ImageName[] = [...ROWS.map((row) => row[4]), 'user'];
