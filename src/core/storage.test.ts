@@ -7,6 +7,9 @@ import {
   loadUser,
   loadUsername,
   loadWebUrl,
+  recallConfig,
+  recallUser,
+  removeUser,
   removeUsernamePassword,
   saveConfig,
   saveDataSources,
@@ -220,4 +223,23 @@ test('web address and user record round-trip as texts', async () => {
   await saveUser({ FullName: 'Ayşe', cellphone: '0532' });
   await expect(loadWebUrl()).resolves.toBe('http://127.0.0.1/web');
   await expect(loadUser()).resolves.toBe('{"FullName":"Ayşe","cellphone":"0532"}');
+});
+
+test('the user record and configuration are recalled as last written, read or removed', async () => {
+  await saveUser({ FullName: 'Ayşe' });
+  expect(recallUser()).toBe('{"FullName":"Ayşe"}');
+  // Storage stays the source of truth: a read brings the memory in line with it.
+  await AsyncStorage.setItem('USER_OBJECT', '{"FullName":"Zeynep"}');
+  expect(recallUser()).toBe('{"FullName":"Ayşe"}');
+  await loadUser();
+  expect(recallUser()).toBe('{"FullName":"Zeynep"}');
+  await removeUser();
+  expect(recallUser()).toBeNull();
+
+  // A write that fails leaves the value unknown rather than what was meant to be written.
+  await saveConfig(JSON.stringify({ data: { AllowModules: [], TenantSetting: {} } }));
+  expect(recallConfig()).toBe('{"AllowModules":[],"TenantSetting":{}}');
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+  await saveConfig(JSON.stringify({ data: { AllowModules: ['X'], TenantSetting: {} } }));
+  expect(recallConfig()).toBeUndefined();
 });

@@ -8,6 +8,19 @@ export { STORAGE_KEYS, type StorageKey } from '@/core/storageKeys';
 type Step = () => Promise<void>;
 
 /**
+ * The plain values last written or read in this run, so a screen can draw them at once; the
+ * store stays the source of truth and is read again behind them.
+ */
+const remembered = new Map<StorageKey, string | null>();
+
+/** A plain write; until it has succeeded the key's value counts as not known. */
+async function writePlain(key: StorageKey, write: () => Promise<void>, text: string | null) {
+  remembered.delete(key);
+  await write();
+  remembered.set(key, text);
+}
+
+/**
  * Runs writes one after another. The first failure is logged (key and error, never a value) and
  * ends the operation quietly: later keys are not written and the caller is not told.
  */
@@ -24,7 +37,10 @@ async function inOrder(steps: readonly (readonly [StorageKey, Step])[]): Promise
 
 const plain = (key: StorageKey, value: () => string): readonly [StorageKey, Step] => [
   key,
-  () => AsyncStorage.setItem(key, value()),
+  () => {
+    const text = value();
+    return writePlain(key, () => AsyncStorage.setItem(key, text), text);
+  },
 ];
 const secret = (key: StorageKey, value: () => string): readonly [StorageKey, Step] => [
   key,
@@ -32,7 +48,7 @@ const secret = (key: StorageKey, value: () => string): readonly [StorageKey, Ste
 ];
 const removePlain = (key: StorageKey): readonly [StorageKey, Step] => [
   key,
-  () => AsyncStorage.removeItem(key),
+  () => writePlain(key, () => AsyncStorage.removeItem(key), null),
 ];
 const removeSecret = (key: StorageKey): readonly [StorageKey, Step] => [
   key,
@@ -72,8 +88,18 @@ async function read(get: () => Promise<string | null>): Promise<string | null> {
   }
 }
 
-const readPlain = (key: StorageKey): Promise<string | null> =>
-  read(() => AsyncStorage.getItem(key));
+async function readPlain(key: StorageKey): Promise<string | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    remembered.set(key, text);
+    return text;
+  } catch {
+    return null;
+  }
+}
+
+/** The value of a plain key as last written or read in this run; undefined when not yet known. */
+const recall = (key: StorageKey): string | null | undefined => remembered.get(key);
 const readSecret = (key: StorageKey): Promise<string | null> =>
   read(() => secureStore.getItem(key));
 
@@ -173,6 +199,8 @@ export async function saveConfig(envelopeText: string): Promise<void> {
 
 export const loadConfig = (): Promise<string | null> => readPlain(K.SAVE_CONFIG);
 
+export const recallConfig = (): string | null | undefined => recall(K.SAVE_CONFIG);
+
 /** The allowed modules, sorted by UTF-16 code units; none unless a JSON list is stored. */
 export async function loadAllowModules(): Promise<string[] | null> {
   const text = await readPlain(K.ALLOW_MODULES);
@@ -190,6 +218,8 @@ export function saveUser(user: unknown): Promise<void> {
 }
 
 export const loadUser = (): Promise<string | null> => readPlain(K.USER_OBJECT);
+
+export const recallUser = (): string | null | undefined => recall(K.USER_OBJECT);
 
 /** The user's name, phone and e-mail stay on a shared device no longer than the sign-in. */
 export function removeUser(): Promise<void> {
@@ -212,9 +242,11 @@ export const QelStoreHelper = {
   loadWebUrl,
   saveConfig,
   loadConfig,
+  recallConfig,
   loadAllowModules,
   saveUser,
   loadUser,
+  recallUser,
   removeUser,
   saveDataSources,
 } as const;

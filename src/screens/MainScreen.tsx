@@ -25,16 +25,27 @@ import { QelColors, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
 import { warmUp } from '@/ui/warmUp';
 
+/** A stored record; unreadable text is logged and leaves it empty. */
 function parse<T>(text: string | null | undefined): T | null {
-  return text ? (JSON.parse(text) as T) : null;
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.log('MAIN SCREEN STORAGE ERROR', error);
+    return null;
+  }
 }
 
 function MainScreenView({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
   const key = screenKeyOf(route);
   const drawer = useRef<SideDrawerHandle>(null);
-  const [userData, setUserData] = useState<UserData | null>(null);
-  const [configData, setConfigData] = useState<TenantConfig | null>(null);
+  // The texts the sign-in has just stored are drawn at once; the read behind them replaces them
+  // only when storage holds something else.
+  const [userText, setUserText] = useState(() => QelStorage.recallUser() ?? null);
+  const [configText, setConfigText] = useState(() => QelStorage.recallConfig() ?? null);
+  const userData = useMemo(() => parse<UserData>(userText), [userText]);
+  const configData = useMemo(() => parse<TenantConfig>(configText), [configText]);
   const isActive = useCallback(
     () => QelHelper.checkIsLastScreen(navigation, key),
     [navigation, key],
@@ -44,13 +55,9 @@ function MainScreenView({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     start();
-    (async () => {
-      try {
-        setUserData(parse<UserData>(await QelStorage.loadUser()));
-        setConfigData(parse<TenantConfig>(await QelStorage.loadConfig()));
-      } catch (error) {
-        console.log('MAIN SCREEN STORAGE ERROR', error);
-      }
+    void (async () => {
+      setUserText(await QelStorage.loadUser());
+      setConfigText(await QelStorage.loadConfig());
     })();
   }, [start]);
 
