@@ -26,11 +26,18 @@ const banner = {
   showMessage: (text: string) => banner.shown.push(text),
 };
 
-async function follow(store: ReturnType<typeof makeStore>, isActive: () => boolean) {
+async function follow(
+  store: ReturnType<typeof makeStore>,
+  isActive: () => boolean,
+  answerBeforeDraw = false,
+) {
   const answers: [string, unknown][] = [];
+  const draws: number[] = [];
   function Follower() {
+    draws.push(draws.length);
     useStoreBinding(['a', 'b'] as const, {
       isActive,
+      answerBeforeDraw,
       onAnswer: (name, slice) => answers.push([name, slice.response?.data]),
     });
     return null;
@@ -41,7 +48,7 @@ async function follow(store: ReturnType<typeof makeStore>, isActive: () => boole
   await render(<Follower />, { wrapper: wrap });
   const put = (name: 'a' | 'b', slice: object) =>
     act(async () => void store.dispatch({ type: 'PUT', name, slice }));
-  return { answers, put };
+  return { answers, draws, put };
 }
 
 beforeEach(() => {
@@ -82,4 +89,22 @@ test('a screen under another ignores answers that land meanwhile, also once it i
   await put('b', { isLoading: true });
   await put('b', answer(true, 'mine'));
   expect(answers).toEqual([['b', 'mine']]);
+});
+
+test('an answer handled before the draw is handled within its own store change, and once', async () => {
+  const store = makeStore();
+  const { answers, draws, put } = await follow(store, () => true, true);
+  const drawnBefore = draws.length;
+  await act(async () => {
+    store.dispatch({ type: 'PUT', name: 'a', slice: answer(true, 'now') });
+    expect(answers).toEqual([['a', 'now']]);
+    expect(draws).toHaveLength(drawnBefore);
+  });
+  expect(draws.length).toBeGreaterThan(drawnBefore);
+  await put('b', answer(false, undefined, 'Error (500)'));
+  await put('b', answer(true, 'next'));
+  expect(answers).toEqual([
+    ['a', 'now'],
+    ['b', 'next'],
+  ]);
 });

@@ -9,6 +9,12 @@ type Options<N extends string> = {
   isActive: () => boolean;
   /** Runs once for each newly adopted answer, after the screen took it in. */
   onAnswer: (name: N, slice: ServiceSlice) => void;
+  /**
+   * Runs `onAnswer` as soon as the answer is taken in, before the screen has drawn it, for a
+   * screen whose next request does not depend on the drawing: it then does not wait for redraws
+   * that other updates (pictures, fonts) share with it.
+   */
+  answerBeforeDraw?: boolean;
 };
 
 type Held<N extends string> = Partial<Record<N, ServiceSlice>>;
@@ -32,6 +38,20 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
   const examined = useRef<Held<N>>({ ...held });
   const before = useRef(held);
 
+  // The change rule: each followed slice that differs from the one held before is a new answer.
+  const answerChanges = useCallback((now: Held<N>) => {
+    const previous = before.current;
+    before.current = now;
+    for (const name of names) {
+      const slice = now[name];
+      if (slice && QelStoreHelper.checkServiceChanged(slice, previous[name])) {
+        optionsRef.current.onAnswer(name, slice);
+      }
+    }
+    // names is fixed for the life of a screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onStoreChange = useCallback(() => {
     const state = store.getState();
     if (!optionsRef.current.isActive()) {
@@ -46,26 +66,21 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
       if (QelStoreHelper.checkServiceAdopt(next, heldRef.current[name])) {
         heldRef.current = { ...heldRef.current, [name]: next };
         setHeld(heldRef.current);
+        if (optionsRef.current.answerBeforeDraw) answerChanges(heldRef.current);
         return;
       }
     }
     // names is fixed for the life of a screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, answerChanges]);
 
   useEffect(() => store.subscribe(onStoreChange), [store, onStoreChange]);
 
   useEffect(() => {
-    const previous = before.current;
-    before.current = held;
-    for (const name of names) {
-      const slice = held[name];
-      if (slice && QelStoreHelper.checkServiceChanged(slice, previous[name])) {
-        optionsRef.current.onAnswer(name, slice);
-      }
-    }
+    if (!optionsRef.current.answerBeforeDraw) answerChanges(held);
+    // the option is fixed for the life of a screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held]);
+  }, [held, answerChanges]);
 
   return held;
 }

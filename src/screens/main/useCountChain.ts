@@ -23,8 +23,10 @@ export function useCountChain(isActive: () => boolean) {
 
   const start = useCallback(() => request(COUNT_CHAIN[0]), [request]);
 
+  // The next count is asked as soon as an answer is taken in, not after the tiles are drawn again.
   useStoreBinding(FOLLOWED, {
     isActive,
+    answerBeforeDraw: true,
     onAnswer: (_, slice) => {
       const data = slice.response?.data;
       const answered = slice.requestType;
