@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { formatCount } from '@/screens/main/formatCount';
 import type { ModuleEntry } from '@/screens/main/mainModules';
+import { TilePicture } from '@/screens/main/TilePicture';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
 import { COLORS, QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
@@ -29,11 +30,7 @@ function Tile({ entry, size, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={tileLabel(entry)}
       >
-        <Image
-          source={entry.background}
-          style={{ width: picture, height: picture, borderRadius: picture / 2 }}
-          resizeMode="cover"
-        />
+        <TilePicture source={entry.background} size={picture} />
         <Text style={styles.title} numberOfLines={2}>
           {entry.title}
         </Text>
