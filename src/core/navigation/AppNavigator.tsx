@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
@@ -10,7 +10,7 @@ import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
 import { useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
-import { QelToast } from '@/ui/frame/QelToast';
+import { QelToast, useToastHost } from '@/ui/frame/QelToast';
 
 type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
 
@@ -49,17 +49,17 @@ const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
 const TopStack = createStackNavigator<RouteParamList>();
 const AppStack = createStackNavigator<RouteParamList>();
 
+// Past the first screen's opening requests (the main screen's counts), so the toast layer's draw
+// does not hold up their answers.
+const TOAST_HOST_DELAY_MS = 1000;
+
 /**
  * The application stack, with the action sheets and toasts that only its screens show: the
- * sign-in screen draws sooner without them. The toast layer joins in the task after the first
- * screen's first draw, so it adds nothing to that draw; toasts answer taps on screens drawn by then.
+ * sign-in screen draws sooner without them. The toast layer joins once the first screen has
+ * settled, or at the first toast asked for before then.
  */
 function ApplicationStack() {
-  const [toasts, setToasts] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setToasts(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const toasts = useToastHost(TOAST_HOST_DELAY_MS);
   return (
     <ActionSheetProvider>
       <View style={styles.root}>

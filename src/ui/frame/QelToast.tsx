@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -17,8 +18,36 @@ const EDGE: Record<ToastKind, string> = {
  * it shows (the web and Android through its live region; iOS is told).
  */
 export function showToast(type: ToastKind, text1: string): void {
-  Toast.show({ type, text1 });
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text1);
+  const show = () => {
+    Toast.show({ type, text1 });
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text1);
+  };
+  if (host.ready) {
+    show();
+    return;
+  }
+  host.waiting.push(show);
+  for (const mount of host.wanted) mount();
+}
+
+// The host's first draw costs a few milliseconds, so it joins a moment after the first screen has
+// settled; a toast asked for sooner brings it in at once and shows as soon as it is there.
+const host = { ready: false, waiting: [] as (() => void)[], wanted: new Set<() => void>() };
+
+/** Whether the toast host is to be drawn: after the given delay, or at once when a toast is asked for. */
+export function useToastHost(delayMs: number): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const mount = () => setMounted(true);
+    host.wanted.add(mount);
+    if (host.waiting.length) mount();
+    const timer = setTimeout(mount, delayMs);
+    return () => {
+      host.wanted.delete(mount);
+      clearTimeout(timer);
+    };
+  }, [delayMs]);
+  return mounted;
 }
 
 /**
@@ -54,6 +83,13 @@ const CONFIG: ToastConfig = { success: card('success'), error: card('error'), in
 
 /** The application's one toast host, drawn above every screen. */
 export function QelToast() {
+  useEffect(() => {
+    host.ready = true;
+    for (const show of host.waiting.splice(0)) show();
+    return () => {
+      host.ready = false;
+    };
+  }, []);
   return <Toast config={CONFIG} />;
 }
 
