@@ -100,8 +100,11 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
     }
   };
 
+  // Each next request of the chain goes out as soon as an answer is taken in, not after the
+  // screen has drawn it again.
   useStoreBinding(FOLLOWED, {
     isActive,
+    answerBeforeDraw: true,
     onAnswer: (name, slice) => {
       void onAnswer(name, slice);
     },
