@@ -106,6 +106,18 @@ describe.each([
           ).resolves.toBe('cover');
         });
 
+        await step('the still picture covers the window until the video plays', async () => {
+          const still = await page.context().newPage();
+          await still.route(/\.mp4(\?|$)/, (route) => route.abort());
+          await journey.open(still);
+          const poster = await boxOf(still.getByTestId('intro-poster'));
+          expect(poster.x).toBeLessThanOrEqual(0);
+          expect(poster.y).toBeLessThanOrEqual(0);
+          expect(poster.x + poster.width).toBeGreaterThanOrEqual(width);
+          expect(poster.y + poster.height).toBeGreaterThanOrEqual(height);
+          await still.close();
+        });
+
         await step('a message stays clear of the single-sign-on button', async () => {
           await signIn.click();
           const banner = page.getByRole('alert');

@@ -13,8 +13,19 @@ export function BackgroundVideo() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {IntroVideo ? createElement(IntroVideo, { onFirstFrame: () => setPlaying(true) }) : null}
       {playing ? null : (
-        <Image source={Images.videoPoster} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={Images.videoPoster}
+          style={styles.cover}
+          resizeMode="cover"
+          testID="intro-poster"
+        />
       )}
     </View>
   );
 }
+
+// The browser's image takes the picture's own size unless told otherwise, which would leave the
+// still picture a phone-sized box in a corner of a wide window.
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
