@@ -22,7 +22,8 @@ export function showToast(type: ToastKind, text1: string): void {
     Toast.show({ type, text1 });
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text1);
   };
-  if (host.ready) {
+  // Only a host that is yet to join waits for its toasts; otherwise the library shows it.
+  if (host.ready || host.wanted.size === 0) {
     show();
     return;
   }
