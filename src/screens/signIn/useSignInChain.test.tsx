@@ -4,8 +4,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
-import { actionConfigResponse, rootReducer, SERVICE_CONFIG_REQUEST } from '@/store';
+import {
+  actionConfigResponse,
+  actionLoginResponse,
+  rootReducer,
+  SERVICE_CONFIG_REQUEST,
+  SERVICE_USERINFO_REQUEST,
+} from '@/store';
 
 // No workers: the test plays the service's answers itself and counts the requests.
 function openedChain() {
@@ -21,7 +28,7 @@ function openedChain() {
     <Provider store={store}>{children}</Provider>
   );
   const configRequests = () => requests.filter((type) => type === SERVICE_CONFIG_REQUEST).length;
-  return { store, onOpened, wrapper, configRequests };
+  return { store, requests, onOpened, wrapper, configRequests };
 }
 
 beforeEach(async () => {
@@ -48,4 +55,28 @@ test.each([
   });
   expect(configRequests()).toBe(expectedRequests);
   if (data) expect(onOpened).toHaveBeenLastCalledWith(expect.objectContaining({ config: data }));
+});
+
+test('a sign-in answer asks for the user information while its ticket is still being stored', async () => {
+  const { store, requests, onOpened, wrapper } = openedChain();
+  const stored = jest
+    .spyOn(QelStorage, 'saveDeviceandTicketId')
+    .mockReturnValue(new Promise<void>(() => undefined));
+  await renderHook(
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    {
+      wrapper,
+    },
+  );
+  await act(async () => {
+    store.dispatch(
+      actionLoginResponse({
+        isSuccessful: true,
+        message: '',
+        data: { DeviceId: 'cihaz-1', TicketId: 'bilet-1' },
+      }),
+    );
+  });
+  expect(stored).toHaveBeenCalledWith('cihaz-1', 'bilet-1');
+  expect(requests).toContain(SERVICE_USERINFO_REQUEST);
 });

@@ -79,8 +79,10 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         return;
       case 'reducerServiceLogin':
       case 'reducerServiceLoginRasdo':
+        // The user information does not need them: the protected write of the ticket runs on
+        // while it is asked for, and has long ended when the main screen opens.
         if (data)
-          await QelStorage.saveDeviceandTicketId(
+          void QelStorage.saveDeviceandTicketId(
             String(data.DeviceId ?? ''),
             String(data.TicketId ?? ''),
           );
