@@ -71,6 +71,15 @@ describeJourney('sign-out', () => {
     });
     await expect(page.getByText(fullNameOf(first), { exact: true }).count()).resolves.toBe(0);
     await snapshot('second-user-main');
+
+    // The toast layer is drawn anew for every signed-in stack: it must still show its messages.
+    await step('a toast still shows after signing in again', async () => {
+      await page.getByTestId('tile-TASK_LIST_INSERT').click();
+      await page
+        .getByRole('status')
+        .getByText('Bu ekran henüz kullanıma açılmadı.', { exact: true })
+        .waitFor();
+    });
   });
 
   test('on a short phone the drawer scrolls down to the sign-out line', async () => {
