@@ -35,5 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     RASDO_LOGIN_DUVO_URL: env('TANDOR_SSO_DUVO_URL'),
     MAP_TILES_URL: process.env.TANDOR_MAP_TILES_URL ?? DEMO_DEFAULTS.MAP_TILES_URL,
     REQUEST_TIMEOUT_SECONDS: env('TANDOR_REQUEST_TIMEOUT_SECONDS'),
+    // A phone under the dev server looks for the service on this machine at this port.
+    SERVICE_PORT: env('TANDOR_PORT'),
   },
 });

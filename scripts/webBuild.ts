@@ -31,6 +31,7 @@ const BAKED_SETTINGS = [
   'TANDOR_SSO_DUVO_URL',
   'TANDOR_MAP_TILES_URL',
   'TANDOR_REQUEST_TIMEOUT_SECONDS',
+  'TANDOR_PORT',
 ];
 
 function newestSourceTime(entry: string): number {

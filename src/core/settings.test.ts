@@ -48,10 +48,13 @@ describe('defaultOrigin on a phone', () => {
   const { defaultOrigin } = jest.requireActual<typeof import('@/core/origin')>('@/core/origin');
 
   test.each([
-    ['the dev server host', '192.168.1.20:8081', 'http://192.168.1.20:8080'],
-    ['a host with a path', '10.0.2.2:8081/--/', 'http://10.0.2.2:8080'],
-    ['no dev server', undefined, 'http://localhost:8080'],
-  ])('follows %s', (_name, hostUri, expected) => {
-    expect(defaultOrigin(hostUri)).toBe(expected);
+    ['the dev server host', '192.168.1.20:8081', '', 'http://192.168.1.20:8080'],
+    ['a host with a path', '10.0.2.2:8081/--/', undefined, 'http://10.0.2.2:8080'],
+    ['the service port set', '192.168.1.20:8081', '9090', 'http://192.168.1.20:9090'],
+    ['a port that is no port', '192.168.1.20:8081', '80a', 'http://192.168.1.20:8080'],
+    ['a port out of range', '192.168.1.20:8081', '70000', 'http://192.168.1.20:8080'],
+    ['no dev server, a port set', undefined, '9090', 'http://localhost:8080'],
+  ])('follows %s', (_name, hostUri, port, expected) => {
+    expect(defaultOrigin(hostUri, port)).toBe(expected);
   });
 });
