@@ -1,0 +1,20 @@
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const BAKED_SETTINGS = require('./scripts/bakedSettings.json');
+
+/**
+ * The app configuration, settings included, is inlined into the bundle by a transform that the
+ * bundler caches on this machine for every build alike. Keying that cache by the baked settings
+ * keeps one build from ever shipping another build's values; only a digest is kept, never a value.
+ */
+function settingsCacheVersion(env = process.env) {
+  const values = JSON.stringify(BAKED_SETTINGS.map((name) => env[name] ?? null));
+  return `tandor-${crypto.createHash('sha256').update(values).digest('hex').slice(0, 16)}`;
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = settingsCacheVersion();
+
+module.exports = config;
+module.exports.settingsCacheVersion = settingsCacheVersion;
