@@ -1,7 +1,8 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import BAKED_SETTINGS from './bakedSettings.json';
 import { iconFontIsCurrent } from './iconFont';
 import { precompress } from './precompress';
 import { deferSharedChunkOfBuild } from './sharedChunk';
@@ -20,20 +21,6 @@ const SOURCES = [
   'babel.config.js',
 ];
 
-// The build bakes these in, so a change of any of them needs a new build.
-const BAKED_SETTINGS = [
-  'TANDOR_SERVICE_URL',
-  'TANDOR_WEB_URL',
-  'TANDOR_CRYPTO_KEY',
-  'TANDOR_CRYPTO_IV',
-  'TANDOR_MAPS_KEY',
-  'TANDOR_SSO_TEACHER_URL',
-  'TANDOR_SSO_DUVO_URL',
-  'TANDOR_MAP_TILES_URL',
-  'TANDOR_REQUEST_TIMEOUT_SECONDS',
-  'TANDOR_PORT',
-];
-
 function newestSourceTime(entry: string): number {
   const full = path.join(root, entry);
   if (!fs.existsSync(full)) return 0;
@@ -47,6 +34,7 @@ function newestSourceTime(entry: string): number {
   return newest;
 }
 
+// The build bakes these in (see app.config.ts), so a change of any of them needs a new build.
 function settingsFingerprint(): string {
   // Only whether and how they are set matters; values are compared, never printed.
   return JSON.stringify(BAKED_SETTINGS.map((name) => process.env[name] ?? null));
@@ -91,6 +79,17 @@ export function run(args: string[], options: { quiet?: boolean; cwd?: string } =
   return false;
 }
 
+const exportArgs = (): string[] =>
+  ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR].concat(
+    configurationChanged() ? ['--clear'] : [],
+  );
+
+function finishBuild(startedAt: number): void {
+  deferSharedChunkOfBuild(DIST_DIR);
+  precompress(DIST_DIR);
+  fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
+}
+
 /** Builds the web export unless an up-to-date one exists; returns false when the build failed. */
 export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   if (webBuildIsCurrent()) return true;
@@ -98,17 +97,43 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
     return false;
   if (!options.quiet) console.log('Building the web app (expo export --platform web) ...');
   const startedAt = Date.now();
-  const exported = run(
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR].concat(
-      configurationChanged() ? ['--clear'] : [],
-    ),
-    options,
-  );
-  if (!exported) return false;
-  deferSharedChunkOfBuild(DIST_DIR);
-  precompress(DIST_DIR);
-  fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
+  if (!run(exportArgs(), options)) return false;
+  finishBuild(startedAt);
   return true;
+}
+
+/**
+ * The same build with the tools' output written to `logFile` instead of the console;
+ * `onTick` is called every few seconds while it runs with the seconds passed.
+ */
+export async function buildWebAppLogged(
+  logFile: string,
+  onTick: (seconds: number) => void,
+): Promise<boolean> {
+  fs.mkdirSync(path.dirname(logFile), { recursive: true });
+  const log = fs.openSync(logFile, 'w');
+  const startedAt = Date.now();
+  const step = (args: string[]) =>
+    new Promise<boolean>((resolve) => {
+      const child = spawn('npx', args, {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        stdio: ['ignore', log, log],
+      });
+      child.on('error', () => resolve(false));
+      child.on('exit', (code) => resolve(code === 0));
+    });
+  const ticker = setInterval(() => onTick(Math.round((Date.now() - startedAt) / 1000)), 5000);
+  try {
+    if (!iconFontIsCurrent() && !(await step(['tsx', path.join(__dirname, 'iconFont.ts')])))
+      return false;
+    if (!(await step(exportArgs()))) return false;
+    finishBuild(startedAt);
+    return true;
+  } finally {
+    clearInterval(ticker);
+    fs.closeSync(log);
+  }
 }
 
 if (require.main === module) {
