@@ -59,11 +59,11 @@ export function webBuildIsCurrent(): boolean {
 }
 
 // The app configuration is inlined into the bundle by a transform that the bundler caches by
-// source file, so a changed configuration or setting needs the cache cleared to reach the build.
+// source file. The cache is keyed by the baked settings (metro.config.js), but not by the
+// configuration file itself, so a changed configuration needs the cache cleared.
 function configurationChanged(): boolean {
   const stamp = readStamp();
-  if (!stamp || stamp.settings !== settingsFingerprint()) return true;
-  return newestSourceTime('app.config.ts') > (stamp.builtAt ?? 0);
+  return !stamp || newestSourceTime('app.config.ts') > (stamp.builtAt ?? 0);
 }
 
 /** Runs an npx command offline in the repository; false when it failed (its output then shown). */
@@ -102,6 +102,8 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   return true;
 }
 
+const TICK_SECONDS = 5;
+
 /**
  * The same build with the tools' output written to `logFile` instead of the console;
  * `onTick` is called every few seconds while it runs with the seconds passed.
@@ -123,7 +125,8 @@ export async function buildWebAppLogged(
       child.on('error', () => resolve(false));
       child.on('exit', (code) => resolve(code === 0));
     });
-  const ticker = setInterval(() => onTick(Math.round((Date.now() - startedAt) / 1000)), 5000);
+  let ticks = 0;
+  const ticker = setInterval(() => onTick(++ticks * TICK_SECONDS), TICK_SECONDS * 1000);
   try {
     if (!iconFontIsCurrent() && !(await step(['tsx', path.join(__dirname, 'iconFont.ts')])))
       return false;
