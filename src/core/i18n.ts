@@ -68,3 +68,11 @@ export class QelLocalization {
 
 /** Shorthand for `QelLocalization.t`. */
 export const t = QelLocalization.t.bind(QelLocalization) as typeof QelLocalization.t;
+
+/**
+ * What a user is told when the service or a piece of the app could not be reached: the
+ * catalogue's connection message, never the platform's own (often English) text.
+ */
+export function connectionFailureMessage(): string {
+  return QelLocalization.t('INFO_INTERNET_CONNECTİON');
+}

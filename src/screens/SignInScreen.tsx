@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, Text, TextInput, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SCREEN_ENUMS } from '@/core/constants';
-import { t } from '@/core/i18n';
+import { connectionFailureMessage, t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable, useGuardedPress } from '@/core/navigation/QelPreventDoubleClick';
@@ -58,7 +58,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const toApp = useCallback(() => {
     void preloadScreen(SCREEN_ENUMS.HOME).then((arrived) => {
       if (!arrived) {
-        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
+        QelRootViewHelper.showError(connectionFailureMessage());
         return;
       }
       QelNavigationHelper.enterApplication();
@@ -109,6 +109,15 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     QelStoreHelper.actionHandler(dispatch(actionLoginRasdoRequest(token)));
   }, [isRasdoModal, dispatch]);
 
+  // What both fields share; turning to either starts the sign-in's code on its way.
+  const fieldProps: TextInputProps = {
+    style: [styles.field, { textAlign: fieldAlign }],
+    placeholderTextColor: QelColors.placeholder,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    onFocus: startSignIn,
+  };
+
   const logo =
     config?.WebApplicationURL && config.Logo ? `${config.WebApplicationURL}${config.Logo}` : null;
 
@@ -121,36 +130,28 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
         <TenantBrand logo={logo} name={config?.TenantName} size={logoSize} />
         <SignInForm onSubmit={() => signInByEnter(undefined)}>
           <TextInput
-            style={[styles.field, { textAlign: fieldAlign }]}
+            {...fieldProps}
             placeholder={SIGN_IN_TEXTS.username}
-            placeholderTextColor={QelColors.placeholder}
             keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="username"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
             value={username}
             onChangeText={setUsername}
-            onFocus={startSignIn}
             testID="signin-username"
             accessibilityLabel={SIGN_IN_TEXTS.username}
           />
           <TextInput
             ref={passwordField}
-            style={[styles.field, { textAlign: fieldAlign }]}
+            {...fieldProps}
             placeholder={SIGN_IN_TEXTS.password}
-            placeholderTextColor={QelColors.placeholder}
             secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="done"
             autoComplete="current-password"
             onSubmitEditing={ENTER_SUBMITS_SIGN_IN ? signInByEnter : undefined}
             value={password}
             onChangeText={setPassword}
-            onFocus={startSignIn}
             testID="signin-password"
             accessibilityLabel={SIGN_IN_TEXTS.password}
           />

@@ -1,5 +1,5 @@
 import { DEMO_DEFAULTS } from '@/core/demoDefaults';
-import { QelLocalization } from '@/core/i18n';
+import { connectionFailureMessage } from '@/core/i18n';
 import { createDeviceInformation, generateDeviceId, readDeviceFacts } from '@/service/device';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
@@ -33,14 +33,6 @@ class ServiceFailure extends Error {}
 
 /** The request never got an answer (no route, refused, reset, cut off). */
 class ConnectionFailure extends Error {}
-
-/**
- * What a user is told when the service could not be reached: the catalogue's connection
- * message, never the platform's own (often English) text.
- */
-export function connectionFailureMessage(): string {
-  return QelLocalization.t('INFO_INTERNET_CONNECTİON');
-}
 
 /**
  * The one door to the web service. Every outcome is an envelope; nothing thrown leaves it.

@@ -1,8 +1,9 @@
 import { formatLocalTimeWithOffset } from '@/core/dates';
+import { connectionFailureMessage } from '@/core/i18n';
 import { saveUsernamePassword } from '@/core/storage';
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
-import { connectionFailureMessage, QelServiceHelper } from '@/service/QelServiceHelper';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
 
 /**

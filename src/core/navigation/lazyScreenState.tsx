@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { t } from '@/core/i18n';
+import { connectionFailureMessage } from '@/core/i18n';
 import { loadOnce } from '@/core/loadOnce';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
@@ -51,7 +51,7 @@ export function defineLazyScreen<K extends string>(load: ScreenModule<K>, name: 
         }
         if (props.navigation.canGoBack()) props.navigation.goBack();
         else setFailed(true);
-        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
+        QelRootViewHelper.showError(connectionFailureMessage());
       });
       return () => {
         mounted = false;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { connectionFailureMessage, t } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelColors, QelFonts } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ export function ScreenLoadFailed({ onRetry }: Props) {
   const retry = t('TRY_AGAIN');
   return (
     <View style={styles.root} testID="screen-load-failed">
-      <Text style={styles.text}>{t('INFO_INTERNET_CONNECTİON')}</Text>
+      <Text style={styles.text}>{connectionFailureMessage()}</Text>
       <QelTouchable
         style={styles.button}
         onPress={onRetry}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { t } from '@/core/i18n';
+import { connectionFailureMessage } from '@/core/i18n';
 import type { OnDemand } from '@/core/loadOnce';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 
@@ -28,7 +28,7 @@ export function useOnDemand<T>(code: OnDemand<T>, wanted: boolean): OnDemandStat
         if (open) setArrived({ value });
       },
       () => {
-        QelRootViewHelper.showError(t('INFO_INTERNET_CONNECTİON'));
+        QelRootViewHelper.showError(connectionFailureMessage());
         if (open) setFailed(true);
       },
     );
