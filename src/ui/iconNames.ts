@@ -5,6 +5,7 @@
  */
 export const ICON_NAMES = [
   'arrow-left',
+  'binoculars',
   'check',
   'chevron-down',
   'circle-medium',
@@ -17,11 +18,14 @@ export const ICON_NAMES = [
   'map-marker',
   'map-marker-off',
   'menu',
+  'message-alert',
   'plus',
   'sleep',
   'star',
   'star-half-full',
   'star-outline',
+  'tools',
+  'wrench',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

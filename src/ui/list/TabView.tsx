@@ -4,6 +4,8 @@ import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import type { FilterNode } from '@/service/requestBuilders';
 import { useWindowLayout } from '@/ui/frame/windowLayout';
 import type { ListSort } from '@/ui/list/listQuery';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconNames';
 import { QelColors, QelFonts } from '@/ui/theme';
 
 /** One tab of a detail screen or of the stock lists. */
@@ -14,6 +16,10 @@ export type ListTab = {
   filter?: FilterNode;
   sort?: ListSort;
   image?: ImageSourcePropType;
+  /** What screen readers call the tab when its name is laid out over lines. */
+  label?: string;
+  /** A glyph drawn before the name, in the name's colour. */
+  icon?: IconName;
 };
 
 type Props = {
@@ -51,7 +57,7 @@ export function TabView({ tabs, currentTab, onChangeTab }: Props) {
               ]}
               onPress={() => onChangeTab(tab)}
               accessibilityRole="tab"
-              accessibilityLabel={tab.name}
+              accessibilityLabel={tab.label ?? tab.name}
               aria-selected={current}
               testID={`tab-${tab.tabType}`}
             >
@@ -61,6 +67,14 @@ export function TabView({ tabs, currentTab, onChangeTab }: Props) {
                   style={styles.image}
                   accessibilityElementsHidden
                   importantForAccessibility="no-hide-descendants"
+                />
+              ) : null}
+              {tab.icon ? (
+                <Icon
+                  name={tab.icon}
+                  size={20}
+                  color={current ? QelColors.txtsky : QelColors.txtgrey}
+                  style={styles.icon}
                 />
               ) : null}
               <Text
@@ -89,6 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   image: { width: 20, height: 20, marginRight: 6 },
+  icon: { marginRight: 6 },
   name: {
     textAlign: 'center',
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),

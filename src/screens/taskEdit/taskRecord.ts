@@ -1,0 +1,112 @@
+import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
+import { createTaskRequestTransactionsObject } from '@/service/requestBuilders';
+import type { RecordId } from '@/screens/taskEdit/taskListChain';
+import { hasSubject, type TaskTab } from '@/screens/taskEdit/taskTabs';
+
+/** The picker fields of a call, each a list of at most one id. */
+export const TASK_PICKER_FIELDS = ['customerId', 'buildingId', 'fixtureId', 'subjectId'] as const;
+export type TaskPickerField = (typeof TASK_PICKER_FIELDS)[number];
+
+export type TaskWorkingRecord = Record<TaskPickerField, RecordId[]> & {
+  uuid: string;
+  requesterInfo?: string;
+  requesterPhone?: string;
+  description?: string;
+};
+
+/** A chosen entry a picker field shows. */
+export type DisplayEntry = { id: RecordId } & Record<string, unknown>;
+
+/** Per field, the module item its picker lists, the key its entries show and the call's title. */
+export const TASK_PICKERS: Readonly<
+  Record<TaskPickerField, { moduleItem: ModuleItem; displayKey: string; titleField: string }>
+> = {
+  customerId: {
+    moduleItem: MODULE_ITEM_ENUMS.FACILITY,
+    displayKey: 'name',
+    titleField: 'customer_Title',
+  },
+  buildingId: {
+    moduleItem: MODULE_ITEM_ENUMS.TASK_LIST_BUILDING,
+    displayKey: 'name',
+    titleField: 'buildingId_Title',
+  },
+  fixtureId: {
+    moduleItem: MODULE_ITEM_ENUMS.TASK_LIST_INVENTORY_LIST,
+    displayKey: 'fullName',
+    titleField: 'fixture_Title',
+  },
+  subjectId: {
+    moduleItem: MODULE_ITEM_ENUMS.TASK_LIST_SUBJECT,
+    displayKey: 'name',
+    titleField: 'subjectId_Title',
+  },
+};
+
+const isRecordId = (value: unknown): value is RecordId =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const idList = (value: unknown): RecordId[] => (isRecordId(value) ? [value] : []);
+
+export const firstId = (ids: readonly RecordId[] | undefined): RecordId | undefined => ids?.[0];
+
+/** A new call's record: nothing chosen yet. */
+export function newTaskRecord(uuid: string): TaskWorkingRecord {
+  return { uuid, customerId: [], buildingId: [], fixtureId: [], subjectId: [] };
+}
+
+/** A call being changed: its foreign keys as id lists, its typed fields as they are. */
+export function taskRecordOf(call: Record<string, unknown>, uuid: string): TaskWorkingRecord {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    uuid,
+    customerId: idList(call.customerId),
+    buildingId: idList(call.buildingId),
+    fixtureId: idList(call.fixtureId),
+    subjectId: idList(call.subjectId),
+    description: text(call.description),
+  };
+}
+
+/** The entries a call's pickers show when it opens: only where both id and title are present. */
+export function taskDisplaysOf(
+  call: Record<string, unknown>,
+): Partial<Record<TaskPickerField, DisplayEntry[]>> {
+  const displays: Partial<Record<TaskPickerField, DisplayEntry[]>> = {};
+  for (const field of TASK_PICKER_FIELDS) {
+    const { displayKey, titleField } = TASK_PICKERS[field];
+    const id = call[field];
+    const title = call[titleField];
+    if (isRecordId(id) && typeof title === 'string' && title !== '') {
+      displays[field] = [{ id, [displayKey]: title }];
+    }
+  }
+  return displays;
+}
+
+/** The call body: the tab's type, the chosen ids, the lower form's texts. */
+export function taskBody(
+  record: TaskWorkingRecord,
+  values: Record<string, unknown>,
+  tab: TaskTab,
+  callId: unknown,
+): Record<string, unknown> {
+  return createTaskRequestTransactionsObject({
+    id: callId ?? record.uuid,
+    type: tab.type,
+    fixtureId: firstId(record.fixtureId),
+    customerId: firstId(record.customerId),
+    requesterInfo: values.requesterInfo,
+    requesterPhone: values.requesterPhone,
+    subjectId: hasSubject(tab) ? firstId(record.subjectId) : undefined,
+    buildingId: firstId(record.buildingId),
+    description: values.description,
+  });
+}
+
+/** Where a call's photos are filed. */
+export const TASK_PHOTO_LINK = {
+  DataTable: 'FTM_TaskOperation',
+  FileGroup: 'Görev Dosyası',
+  FileExtension: 'jpeg',
+} as const;
