@@ -110,3 +110,53 @@ export const TASK_PHOTO_LINK = {
   FileGroup: 'Görev Dosyası',
   FileExtension: 'jpeg',
 } as const;
+
+export type TaskDisplays = Partial<Record<TaskPickerField, readonly DisplayEntry[]>>;
+
+/** What a picker's answer changes: the record, what the fields show, and where to narrow. */
+export type TaskChoice = {
+  record: TaskWorkingRecord;
+  displays: TaskDisplays;
+  /** Present when the inventory picker's warehouses follow a new place. */
+  narrowTo?: { facilityId?: RecordId; buildingId?: RecordId };
+};
+
+const cleared = (displays: TaskDisplays, fields: readonly TaskPickerField[]): TaskDisplays => {
+  const next = { ...displays };
+  for (const field of fields) delete next[field];
+  return next;
+};
+
+/**
+ * The first chosen entry (or none) goes into its field. A new facility empties building and
+ * inventory; a new building empties the inventory. Either moves the inventory picker to the new
+ * place; a building cleared leaves the facility's warehouses, not the old building's.
+ */
+export function chooseEntry(
+  field: TaskPickerField,
+  entries: readonly Record<string, unknown>[],
+  record: TaskWorkingRecord,
+  displays: TaskDisplays,
+): TaskChoice {
+  const entry = entries[0];
+  const id = entry && isRecordId(entry.id) ? entry.id : undefined;
+  const shown: DisplayEntry[] = id === undefined || !entry ? [] : [{ ...entry, id }];
+  const chosen = { ...record, [field]: id === undefined ? [] : [id] };
+  const withShown = { ...displays, [field]: shown };
+  switch (field) {
+    case 'customerId':
+      return {
+        record: { ...chosen, buildingId: [], fixtureId: [] },
+        displays: cleared(withShown, ['buildingId', 'fixtureId']),
+        narrowTo: { facilityId: id },
+      };
+    case 'buildingId':
+      return {
+        record: { ...chosen, fixtureId: [] },
+        displays: cleared(withShown, ['fixtureId']),
+        narrowTo: { facilityId: firstId(record.customerId), buildingId: id },
+      };
+    default:
+      return { record: chosen, displays: withShown };
+  }
+}
