@@ -10,6 +10,8 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
 } from './steps';
+import { chooseInPicker, field } from './editSteps';
+import { TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 describeJourney('sign-out', () => {
   let journey: Journey;
@@ -72,12 +74,22 @@ describeJourney('sign-out', () => {
     await expect(page.getByText(fullNameOf(first), { exact: true }).count()).resolves.toBe(0);
     await snapshot('second-user-main');
 
+    // A new call offers the second user as its requester, never the first.
+    await step('a new call offers the second user as requester', async () => {
+      await page.getByTestId('tile-TASK_LIST_INSERT').click();
+      await waitForTaskForm(page);
+    });
+    await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe(
+      fullNameOf(second),
+    );
     // The toast layer is drawn anew for every signed-in stack: it must still show its messages.
     await step('a toast still shows after signing in again', async () => {
-      await page.getByTestId('tile-TASK_LIST_INSERT').click();
+      await page.getByRole('tab', { name: 'Talep/Şikayet' }).click();
+      await chooseInPicker(page, 'customerId');
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
       await page
         .getByRole('status')
-        .getByText('Bu ekran henüz kullanıma açılmadı.', { exact: true })
+        .getByText('Kayıt başarıyla eklendi.', { exact: true })
         .waitFor();
     });
   });

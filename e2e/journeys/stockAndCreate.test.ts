@@ -7,6 +7,8 @@ import {
   signInAndOpenMain,
   untilRequests,
 } from './listSteps';
+import { chooseInPicker } from './editSteps';
+import { TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 describeJourney('stock lists and create actions', () => {
   const start = journeyPerTest('stock');
@@ -65,44 +67,39 @@ describeJourney('stock lists and create actions', () => {
   ])('the "+" of the building and call lists, for %s', async (user, plusCount) => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, user);
-    for (const [pageType, title] of [
-      ['BUILDING', 'Binalar'],
-      ['TASK_LIST', 'Çağrı Listesi'],
+    for (const [pageType, title, formTitle] of [
+      ['BUILDING', 'Binalar', 'Yeni Bina Tanımı'],
+      ['TASK_LIST', 'Çağrı Listesi', 'Yeni Çağrı Ekle'],
     ] as const) {
       await step(`open ${title}`, async () => {
         await openTile(page, pageType, title);
       });
       const plus = page.getByRole('button', { name: LIST_TEXTS.create });
       await expect(plus.count()).resolves.toBe(plusCount);
-      if (plusCount > 0 && pageType === 'BUILDING') {
+      if (plusCount > 0) {
         await plus.click();
-        await page.getByTestId('qel-header-title').getByText('Yeni Bina Tanımı').first().waitFor();
+        await page.getByTestId('qel-header-title').getByText(formTitle).first().waitFor();
         await snapshot(`${pageType}-form-${user}`);
         // Nothing typed yet: back leaves without asking.
         await page.goBack();
         await page.getByTestId(`list-${pageType}`).waitFor();
-      } else if (plusCount > 0) {
-        // The edit screens come later: the tap says so instead of doing nothing.
-        await plus.click();
-        await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
       }
       await snapshot(`${pageType}-${user}`);
       await page.goBack();
       await page.getByTestId('main-grid').waitFor();
     }
     if (plusCount > 0) {
-      await step('the call creation tile says it is not there yet', async () => {
-        await page.waitForTimeout(3500);
+      await step('the call creation tile opens the call form', async () => {
         await page.getByTestId('tile-TASK_LIST_INSERT').click();
-        await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+        await waitForTaskForm(page);
       });
-      await expect(page.getByTestId('main-grid').isVisible()).resolves.toBe(true);
     }
   });
 });
 
 describeJourney('the toast', () => {
   const start = journeyPerTest('toast');
+  const SAVED = 'Kayıt başarıyla eklendi.';
 
   test('is read out when it shows, and out of sight takes no focus and is not read', async () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
@@ -116,14 +113,18 @@ describeJourney('the toast', () => {
       await openTile(page, 'TASK_LIST', 'Çağrı Listesi');
     });
     await hidden();
-    await step('the "+" of a screen not there yet', async () => {
+    await step('a new call saved from the "+"', async () => {
       await page.getByRole('button', { name: LIST_TEXTS.create }).click();
-      await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+      await waitForTaskForm(page);
+      await page.getByRole('tab', { name: 'Talep/Şikayet' }).click();
+      await chooseInPicker(page, 'customerId');
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByRole('status').getByText(SAVED, { exact: true }).waitFor();
     });
     // The message appears in a polite live region, which was there before it.
     await expect(page.getByRole('status').getAttribute('aria-live')).resolves.toBe('polite');
     await expect(card.getAttribute('inert')).resolves.toBeNull();
-    await expect(page.getByRole('status').ariaSnapshot()).resolves.toContain(LIST_TEXTS.notReady);
+    await expect(page.getByRole('status').ariaSnapshot()).resolves.toContain(SAVED);
     await snapshot('toast-shown');
     await step('it goes by itself', async () => {
       await page.waitForFunction(

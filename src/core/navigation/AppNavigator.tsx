@@ -58,6 +58,11 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     ),
     'depo-duzenle',
   ],
+  [
+    SCREEN_ENUMS.INSERT.TASK_LIST,
+    lazyScreen(() => import('@/screens/TaskListTransactionsScreen'), 'TaskListTransactionsScreen'),
+    'cagri-duzenle/:id?',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

@@ -31,6 +31,7 @@ describe('a picker answer', () => {
       subjectId: ['subject-1'],
     });
     expect(Object.keys(choice.displays).sort()).toEqual(['customerId', 'subjectId']);
+    expect(choice.emptied).toEqual(['buildingId', 'fixtureId']);
     expect(choice.narrowTo).toEqual({ facilityId: 'facility-2' });
   });
 
@@ -51,6 +52,7 @@ describe('a picker answer', () => {
       fixtureId: [],
     });
     expect(choice.displays.fixtureId).toBeUndefined();
+    expect(choice.emptied).toEqual(['fixtureId']);
     expect(choice.narrowTo).toEqual({ facilityId: 'facility-1', buildingId: building });
   });
 
@@ -61,6 +63,7 @@ describe('a picker answer', () => {
     const choice = chooseEntry(field, [entry], filled, shown);
     expect(choice.record).toEqual({ ...filled, [field]: [entry.id] });
     expect(choice.displays).toEqual({ ...shown, [field]: [entry] });
+    expect(choice.emptied).toEqual([]);
     expect(choice.narrowTo).toBeUndefined();
   });
 });

@@ -1,11 +1,5 @@
-import type { FormElementDescriptor, FormElements } from '@/ui/form/formTypes';
-import {
-  type DisplayEntry,
-  TASK_PICKERS,
-  type TaskPickerField,
-  type TaskWorkingRecord,
-} from '@/screens/taskEdit/taskRecord';
-import { hasSubject, type TaskTab } from '@/screens/taskEdit/taskTabs';
+import type { TaskPickerField } from '@/screens/taskEdit/taskRecord';
+import type { FormElementDescriptor } from '@/ui/form/formTypes';
 
 export const TASK_PICKER_LABELS: Readonly<Record<TaskPickerField, string>> = {
   customerId: 'Tesis',
@@ -14,53 +8,9 @@ export const TASK_PICKER_LABELS: Readonly<Record<TaskPickerField, string>> = {
   subjectId: 'Çağrı Konusu',
 };
 
-type UpperFormInput = {
-  record: TaskWorkingRecord;
-  displays: Partial<Record<TaskPickerField, readonly DisplayEntry[]>>;
-  tab: TaskTab;
-  openPicker: (field: TaskPickerField) => void;
-};
-
-function modalPicker(
-  field: TaskPickerField,
-  input: UpperFormInput,
-  rules: { isRequired: boolean; isEditable: boolean; isHidden?: boolean },
-): FormElementDescriptor {
-  return {
-    title: field,
-    placeholder: TASK_PICKER_LABELS[field],
-    isRequired: rules.isRequired,
-    options: {
-      inputType: 'picker',
-      isEditable: rules.isEditable,
-      isHidden: rules.isHidden,
-      pickerItems: [{ children: input.displays[field] ?? [] }],
-      pickerItemUniqueId: 'id',
-      pickerItemDisplayKey: TASK_PICKERS[field].displayKey,
-      pickerModalOnPress: () => input.openPicker(field),
-    },
-  };
-}
-
-/** The fields chosen from lists: building and inventory open only once a facility is chosen. */
-export function taskPickersForm(input: UpperFormInput): FormElements {
-  const facilityChosen = input.record.customerId.length > 0;
-  const subject = hasSubject(input.tab);
-  return [
-    modalPicker('customerId', input, { isRequired: true, isEditable: true }),
-    modalPicker('buildingId', input, { isRequired: false, isEditable: facilityChosen }),
-    modalPicker('fixtureId', input, { isRequired: false, isEditable: facilityChosen }),
-    modalPicker('subjectId', input, {
-      isRequired: subject,
-      isEditable: true,
-      isHidden: !subject,
-    }),
-  ];
-}
-
 type LowerFormInput = { isUpdate: boolean; showFiles: () => void };
 
-/** The typed fields, the photos and the buttons; "Kaydet" is drawn by the edit frame. */
+/** The typed fields, the photos and, on a change, the button of the call's files. */
 export function taskTypedFields({ isUpdate, showFiles }: LowerFormInput): FormElementDescriptor[] {
   const fields: FormElementDescriptor[] = [
     {

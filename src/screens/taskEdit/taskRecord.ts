@@ -117,6 +117,8 @@ export type TaskDisplays = Partial<Record<TaskPickerField, readonly DisplayEntry
 export type TaskChoice = {
   record: TaskWorkingRecord;
   displays: TaskDisplays;
+  /** Other fields the answer emptied. */
+  emptied: TaskPickerField[];
   /** Present when the inventory picker's warehouses follow a new place. */
   narrowTo?: { facilityId?: RecordId; buildingId?: RecordId };
 };
@@ -148,15 +150,17 @@ export function chooseEntry(
       return {
         record: { ...chosen, buildingId: [], fixtureId: [] },
         displays: cleared(withShown, ['buildingId', 'fixtureId']),
+        emptied: ['buildingId', 'fixtureId'],
         narrowTo: { facilityId: id },
       };
     case 'buildingId':
       return {
         record: { ...chosen, fixtureId: [] },
         displays: cleared(withShown, ['fixtureId']),
+        emptied: ['fixtureId'],
         narrowTo: { facilityId: firstId(record.customerId), buildingId: id },
       };
     default:
-      return { record: chosen, displays: withShown };
+      return { record: chosen, displays: withShown, emptied: [] };
   }
 }

@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+
+import { DESKTOP_WINDOW, describeJourney, journeyPerTest, PHONE_WINDOW } from '../harness';
+import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
+import { conditionsOf, recordListRequests, signInAndOpenMain } from './listSteps';
+import {
+  chooseSearched,
+  firstPickerRow,
+  pickerField,
+  pickerShows,
+  serviceList,
+  tabNames,
+  TASK_TEXTS,
+  waitForTaskForm,
+} from './taskSteps';
+
+async function openNewCall(page: Page) {
+  await page.getByTestId('tile-TASK_LIST_INSERT').click();
+  await waitForTaskForm(page);
+}
+
+/** A seeded inventory item kept in a building's warehouse, with that building and its facility. */
+async function seededPlace(page: Page) {
+  const [item] = await serviceList(page, '/VWPRD_Inventory/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'lastActionTable', Operator: 'Equal', Operand2: 'CMP_Storage' },
+    startIndex: 0,
+    count: 1,
+  });
+  if (!item) throw new Error('no seeded item in a warehouse');
+  const [warehouse] = await serviceList(page, '/VWCMP_Storage/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: item.lastActionDataId },
+  });
+  const [building] = await serviceList(page, '/VWCMP_Building/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: warehouse?.companyId },
+  });
+  if (!building) throw new Error('no building of the seeded item');
+  return {
+    facility: String(building.pid_Title),
+    building: String(building.name),
+    item: String(item.fullName),
+  };
+}
+
+const subjectQueries = (bodies: readonly { Filter?: unknown }[]) =>
+  bodies.flatMap((body) => conditionsOf(body.Filter)).filter((text) => text.startsWith('type '));
+
+describeJourney('the call form', () => {
+  const start = journeyPerTest('task-edit');
+
+  test('a technician sees all four types; "Kurulum" empties the subject and lists installation subjects', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const bodies = recordListRequests(page);
+    await step('open "Yeni Çağrı Ekle"', async () => {
+      await signInAndOpenMain(page, open, 'demo.teknisyen');
+      await openNewCall(page);
+    });
+    await expect(tabNames(page)).resolves.toEqual(['Arıza', 'Kurulum', 'Talep/Şikayet', 'Keşif']);
+    expect(new URL(page.url()).pathname).toBe('/cagri-duzenle');
+    // The signed-in user asks for a new call.
+    await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe('Zeynep Kaya');
+    await snapshot('fault-tab');
+
+    let faultSubject = '';
+    await step('choose a fault subject', async () => {
+      await pickerField(page, 'subjectId').click();
+      faultSubject = await firstPickerRow(page);
+      await page.getByRole('button', { name: `${faultSubject}, Seç` }).click();
+      await page.getByTestId('picker-complete').click();
+      await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
+    });
+    await expect(pickerShows(page, 'subjectId')).resolves.toBe(
+      `${TASK_TEXTS.subject}: ${faultSubject}`,
+    );
+    expect(subjectQueries(bodies)).toEqual(['type NotEqual 3']);
+
+    await step('"Kurulum" empties it', async () => {
+      await page.getByRole('tab', { name: 'Kurulum' }).click();
+      await expect(pickerShows(page, 'subjectId')).resolves.toBe(
+        `${TASK_TEXTS.subject}: ${TASK_TEXTS.notSelected}`,
+      );
+    });
+    await expect(
+      page.getByRole('tab', { name: 'Kurulum' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await step('the subject picker lists installation subjects', async () => {
+      await pickerField(page, 'subjectId').click();
+      await firstPickerRow(page);
+    });
+    expect(subjectQueries(bodies).at(-1)).toBe('type Equal 3');
+    await expect(page.getByRole('button', { name: `${faultSubject}, Seç` }).count()).resolves.toBe(
+      0,
+    );
+    await snapshot('installation-subjects');
+  });
+
+  test('staff without call roles see only "Arıza" and "Talep/Şikayet", and the call keeps its requester', async () => {
+    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    await signInAndOpenMain(page, open, 'demo.personel');
+    // No new calls for this account: no tile, and the bare address leads to the main screen.
+    await expect(page.getByTestId('tile-TASK_LIST_INSERT').count()).resolves.toBe(0);
+    const [call] = await serviceList(page, '/VWFTM_Task/GetAll?resultStatus=1', {
+      // Asked for by someone else than the signed-in user, so that a replaced requester shows.
+      Filter: {
+        Operand1: { Operand1: 'type', Operator: 'Equal', Operand2: 0 },
+        Operator: 'And',
+        Operand2: { Operand1: 'requesterInfo', Operator: 'NotEqual', Operand2: 'Mehmet Demir' },
+      },
+      startIndex: 0,
+      count: 1,
+    });
+    if (!call) throw new Error('no seeded fault call');
+    await step('open the form of a fault call from its address', async () => {
+      await page.goto(new URL(`/cagri-duzenle/${String(call.id)}`, page.url()).toString());
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+    });
+    await expect(tabNames(page)).resolves.toEqual(['Arıza', 'Talep/Şikayet']);
+    await expect(
+      page.getByRole('tab', { name: 'Arıza' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe(
+      String(call.requesterInfo),
+    );
+    await expect(field(page, TASK_TEXTS.requesterPhone).inputValue()).resolves.toBe(
+      String(call.requesterPhone),
+    );
+    await expect(pickerShows(page, 'customerId')).resolves.toBe(
+      `${TASK_TEXTS.facility}: ${String(call.customer_Title)}`,
+    );
+    await snapshot('update-desktop');
+    await step('the bare address leads to the main screen', async () => {
+      await page.goto(new URL('/cagri-duzenle', page.url()).toString());
+      await page.getByTestId('main-grid').waitFor();
+    });
+  });
+
+  test('a new fault call against a facility, its building, an item there, with two photos', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    await signInAndOpenMain(page, open, 'demo.yonetici');
+    const place = await seededPlace(page);
+    await openNewCall(page);
+    const bodies = recordListRequests(page);
+
+    await step('choose the facility, its building and the item', async () => {
+      await chooseSearched(page, 'customerId', place.facility, place.facility);
+      await chooseInPicker(page, 'buildingId', place.building);
+      await chooseInPicker(page, 'fixtureId', place.item);
+      await chooseInPicker(page, 'subjectId');
+    });
+    // The item picker looked only in the chosen building's warehouses.
+    const itemQuery = bodies.findLast((body) =>
+      conditionsOf(body.Filter).some((text) => text.startsWith('lastActionDataId In')),
+    );
+    expect(itemQuery).toBeDefined();
+    const description = `Sızıntı ${Date.now()}`;
+    await field(page, TASK_TEXTS.description).fill(description);
+    await step('add two photos', async () => {
+      await addPhotos(page, 'image', PHOTO_FIXTURES);
+    });
+    await snapshot('filled');
+
+    const sent = recordChanges(page);
+    const inserted = page.waitForResponse((response) =>
+      response.url().includes('/VWFTM_Task/Insert'),
+    );
+    await step('save', async () => {
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(TASK_TEXTS.savedWithPhotos, { exact: true }).waitFor();
+    });
+    const call = ((await (await inserted).json()) as { objects: Record<string, unknown> }).objects;
+    expect(sent.map((request) => request.path)).toEqual([
+      '/VWFTM_Task/Insert',
+      '/SYS_Files/Insert',
+      '/SYS_Files/Insert',
+    ]);
+    expect(sent[0]?.body).toMatchObject({ priority: 1, type: 0, description });
+    for (const upload of sent.slice(1)) {
+      expect(upload.body).toMatchObject({
+        DataId: sent[0]?.body.id,
+        DataTable: 'FTM_TaskOperation',
+        FileGroup: 'Görev Dosyası',
+      });
+    }
+    await page.getByTestId('main-grid').waitFor();
+    await step('the call is among "Çağrılarım"', async () => {
+      await page.getByTestId('tile-OWN_TASK_LIST').click();
+      await page.getByTestId('list-OWN_TASK_LIST').waitFor();
+      await page.getByText(String(call.code), { exact: true }).first().waitFor();
+    });
+    await snapshot('own-calls');
+  });
+
+  test('a requester phone that is not a mobile number sends nothing', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    await signInAndOpenMain(page, open, 'demo.yonetici');
+    await openNewCall(page);
+    await chooseInPicker(page, 'customerId');
+    await chooseInPicker(page, 'subjectId');
+    const sent = recordChanges(page);
+    await field(page, TASK_TEXTS.requesterPhone).fill('03124445566');
+    await step('save', async () => {
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(TASK_TEXTS.cellphone, { exact: true }).waitFor();
+    });
+    await snapshot('not-mobile');
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { field } from './editSteps';
+
+export const TASK_TEXTS = {
+  insertTitle: 'Yeni Çağrı Ekle',
+  updateTitle: 'Çağrı Bilgilerini Düzenle',
+  facility: 'Tesis',
+  subject: 'Çağrı Konusu',
+  requesterName: 'Çağrı Sahibi (İsim Soyisim)',
+  requesterPhone: 'Çağrı Sahibi (Telefon Bilgisi)',
+  description: 'Çağrı Açıklaması',
+  photos: 'Lütfen Çağrı Fotoğraf(lar)ı Seçiniz',
+  save: 'Kaydet',
+  notSelected: 'Seçiniz',
+  cellphone: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.',
+  savedWithPhotos:
+    'Dosya yükleme ve Çağrı kaydetme işlemleri başarılı bir şekilde gerçekleştirildi.',
+} as const;
+
+/** The names of the call type tabs, in their order. */
+export async function tabNames(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const tab of await page.getByTestId('task-edit').getByRole('tab').all()) {
+    names.push((await tab.getAttribute('aria-label')) ?? '');
+  }
+  return names;
+}
+
+export async function waitForTaskForm(page: Page, title: string = TASK_TEXTS.insertTitle) {
+  await page.getByTestId('task-edit').waitFor();
+  await page.getByTestId('qel-header-title').getByText(title).first().waitFor();
+  // The typed fields come once the signed-in user's record has been read.
+  await field(page, TASK_TEXTS.requesterName).waitFor();
+}
+
+/** A picker field of the form by its value's name. */
+export const pickerField = (page: Page, name: string) => page.getByTestId(`form-picker-${name}`);
+
+/** What a picker field shows, as screen readers hear it. */
+export const pickerShows = (page: Page, name: string) =>
+  pickerField(page, name).getAttribute('aria-label');
+
+/** Like the kit's picker step, with a search text typed into the modal's list first. */
+export async function chooseSearched(page: Page, name: string, row: string, search: string) {
+  await pickerField(page, name).click();
+  await page.getByLabel('Arama').fill(search);
+  await page
+    .getByRole('button', { name: `${row}, Seç` })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: `${row}, Seçildi` })
+    .first()
+    .waitFor();
+  await page.getByTestId('picker-complete').click();
+  await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
+}
+
+/** The first row's title of the open picker modal. */
+export async function firstPickerRow(page: Page): Promise<string> {
+  const row = page.getByRole('button', { name: /, Seç$/ }).first();
+  await row.waitFor();
+  return ((await row.getAttribute('aria-label')) ?? '').replace(/, Seç$/, '');
+}
+
+/** Seeded records as the app would ask the service for them, with the page's own session. */
+export function serviceList(
+  page: Page,
+  address: string,
+  body: unknown,
+): Promise<Record<string, unknown>[]> {
+  // A plain function: the page runs it as written, without the test's compiled helpers.
+  return page.evaluate(
+    (request: { address: string; text: string }) =>
+      fetch(`/service${request.address}`, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: request.text,
+      })
+        .then((answer) => answer.json() as Promise<{ objects?: unknown }>)
+        .then((envelope) =>
+          Array.isArray(envelope.objects) ? (envelope.objects as Record<string, unknown>[]) : [],
+        ),
+    { address, text: JSON.stringify(body) },
+  );
+}

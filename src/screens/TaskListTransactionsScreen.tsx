@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MODULE_ITEM_ENUMS } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { QelHelper } from '@/core/navigation/QelHelper';
+import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { useLeaveWithoutParams } from '@/screens/edit/useEditScreen';
+import { TaskEditor } from '@/screens/taskEdit/TaskEditor';
+import { useCallById } from '@/screens/taskEdit/useCallById';
+import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import { QelColors } from '@/ui/theme';
+
+/** The page a user must be allowed to open to make a new call. */
+export const TASK_INSERT_PAGE = '/FTM/VWFTM_Task/Insert';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A new service call, or a change to one. Opened with the call it changes; from its address
+ * alone it is a new call form, or the form of the call whose id the address names.
+ */
+export function TaskListTransactionsScreen(props: ScreenProps) {
+  const params = props.route.params ?? {};
+  const item = isRecord(params.item) ? params.item : undefined;
+  const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
+  const isUpdate = Boolean(item ?? id) || params.pageType === MODULE_ITEM_ENUMS.TASK_LIST_UPDATE;
+  // A change without its call, or a new call the user may not make, has nothing to show.
+  const leaving = useLeaveWithoutParams(
+    props.navigation,
+    isUpdate ? !item && !id : !QelAuthorizationHelper.checkPage(TASK_INSERT_PAGE),
+  );
+  if (leaving) return null;
+  if (item) return <TaskEditor {...props} call={item} />;
+  if (id) return <CallLoader {...props} id={id} />;
+  return <TaskEditor {...props} call={undefined} />;
+}
+
+function CallLoader(props: ScreenProps & { id: string }) {
+  const { navigation, route, id } = props;
+  const key = screenKeyOf(route);
+  const isActive = useCallback(
+    () => QelHelper.checkIsLastScreen(navigation, key),
+    [navigation, key],
+  );
+  const state = useCallById(id, isActive);
+  if (state.status === 'loaded') return <TaskEditor {...props} call={state.call} />;
+  return (
+    <View style={styles.root}>
+      <QelHeaderView title={t('UPDATE_TASK_LIST_TITLE')} color={QelColors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: QelColors.white } });

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { t } from '@/core/i18n';
+import { QelHelper } from '@/core/navigation/QelHelper';
+import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { recordChanged } from '@/screens/edit/formChanges';
+import { modalPickerElement } from '@/screens/edit/pickerElements';
+import { useEditPickers } from '@/screens/edit/useEditPickers';
+import { useEditScreen } from '@/screens/edit/useEditScreen';
+import { useStackedForms } from '@/screens/edit/useStackedForms';
+import { TASK_PICKER_LABELS, taskTypedFields } from '@/screens/taskEdit/taskForms';
+import {
+  TASK_PHOTO_LINK,
+  TASK_PICKER_FIELDS,
+  TASK_PICKERS,
+  type TaskPickerField,
+} from '@/screens/taskEdit/taskRecord';
+import { hasSubject } from '@/screens/taskEdit/taskTabs';
+import { useTaskForm } from '@/screens/taskEdit/useTaskForm';
+import { actionTransactionsRequest } from '@/store/actions/records';
+import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
+import { QelForm } from '@/ui/form/QelForm';
+import { TabView } from '@/ui/list/TabView';
+
+type Props = ScreenProps & { call: Record<string, unknown> | undefined };
+
+const picturesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** The call form: type tabs above the pickers, then the requester, description and photos. */
+export function TaskEditor({ navigation, route, call }: Props) {
+  const isUpdate = call !== undefined;
+  const title = t(isUpdate ? 'UPDATE_TASK_LIST_TITLE' : 'INSERT_TASK_LIST_TITLE');
+  const key = screenKeyOf(route);
+  const isActive = useCallback(
+    () => QelHelper.checkIsLastScreen(navigation, key),
+    [navigation, key],
+  );
+  const task = useTaskForm({ call, isActive });
+  const [opened] = useState(() => ({ record: task.record, tab: task.tab }));
+  const [typedChanged, setTypedChanged] = useState(false);
+  const [filesOpen, setFilesOpen] = useState(false);
+
+  const isDirty =
+    typedChanged ||
+    task.tab !== opened.tab ||
+    recordChanged(opened.record, task.record, TASK_PICKER_FIELDS);
+  const edit = useEditScreen({ navigation, route, title, isDirty });
+
+  // The address of a change names its call, so that a reload opens the same form.
+  const callId = call?.id;
+  useEffect(() => {
+    if (typeof callId === 'string' && route.params?.id !== callId)
+      navigation.setParams({ id: callId });
+  }, [callId, navigation, route.params?.id]);
+
+  const pickers = useEditPickers<TaskPickerField>({
+    initial: task.selections,
+    navigation,
+    screenKey: edit.screenKey,
+    onChosen: (field, records) => pickers.forget(task.choose(field, records)),
+  });
+  const { open, forget } = pickers;
+  const { record, displays, tab, choose, pickerRequest, changeTab } = task;
+
+  const upperElements = useMemo(() => {
+    const facilityChosen = record.customerId.length > 0;
+    const rules: Record<
+      TaskPickerField,
+      { isRequired: boolean; isEditable: boolean; isHidden: boolean }
+    > = {
+      customerId: { isRequired: true, isEditable: true, isHidden: false },
+      buildingId: { isRequired: false, isEditable: facilityChosen, isHidden: false },
+      fixtureId: { isRequired: false, isEditable: facilityChosen, isHidden: false },
+      subjectId: { isRequired: hasSubject(tab), isEditable: true, isHidden: !hasSubject(tab) },
+    };
+    return TASK_PICKER_FIELDS.map((field) =>
+      modalPickerElement({
+        field,
+        label: TASK_PICKER_LABELS[field],
+        ...rules[field],
+        entries: displays[field] ?? [],
+        displayKey: TASK_PICKERS[field].displayKey,
+        onOpen: () =>
+          open({ kind: field, title: TASK_PICKER_LABELS[field], ...pickerRequest(field) }),
+        onCleared: () => forget([TASK_PICKERS[field].moduleItem, ...choose(field, [])]),
+      }),
+    );
+  }, [record, displays, tab, open, forget, choose, pickerRequest]);
+  const upperValues = useMemo(
+    () => Object.fromEntries(TASK_PICKER_FIELDS.map((field) => [field, record[field]])),
+    [record],
+  );
+
+  const forms = useStackedForms();
+  const lowerElements = useMemo(
+    (): FormElementDescriptor[] => [
+      ...taskTypedFields({ isUpdate, showFiles: () => setFilesOpen(true) }),
+      {
+        options: {
+          inputType: 'button',
+          buttonTitle: t('SAVE'),
+          buttonColor: 'success',
+          buttonOnPress: forms.submitBoth,
+        },
+      },
+    ],
+    [isUpdate, forms],
+  );
+
+  const send = (values: FormValues) => {
+    edit.save({
+      record: actionTransactionsRequest(
+        JSON.stringify(task.body(values)),
+        isUpdate ? 'TASK_LIST_UPDATE' : 'TASK_LIST_INSERT',
+      ),
+      photos: picturesOf(values.image),
+      link: {
+        dataId: task.recordId,
+        dataTable: TASK_PHOTO_LINK.DataTable,
+        fileGroup: TASK_PHOTO_LINK.FileGroup,
+      },
+      photosDoneText: t('SUCCESSFUL_UPLOAD_FILE_AND_INSERT_TASK'),
+    });
+  };
+
+  return (
+    <EditScreenFrame
+      title={title}
+      guard={edit.guard}
+      testID="task-edit"
+      overlays={<>{pickers.modal}</>}
+    >
+      <TabView
+        tabs={task.tabs}
+        currentTab={tab.tabType}
+        onChangeTab={(next) => {
+          const chosen = task.tabs.find((candidate) => candidate.tabType === next.tabType);
+          if (chosen && chosen !== tab) forget(changeTab(chosen));
+        }}
+      />
+      <QelForm
+        formElements={upperElements}
+        defaultValues={upperValues}
+        updateValue={upperValues}
+        onSubmit={forms.upperPassed}
+        submit={forms.keepUpper}
+      />
+      {task.defaults ? (
+        <QelForm
+          formElements={lowerElements}
+          defaultValues={task.defaults}
+          onValuesChange={(values) => setTypedChanged(recordChanged(task.defaults ?? {}, values))}
+          onSubmit={send}
+        />
+      ) : null}
+    </EditScreenFrame>
+  );
+}
