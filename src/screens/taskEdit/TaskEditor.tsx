@@ -19,6 +19,7 @@ import {
 import { hasSubject } from '@/screens/taskEdit/taskTabs';
 import { useTaskForm } from '@/screens/taskEdit/useTaskForm';
 import { actionTransactionsRequest } from '@/store/actions/records';
+import { ShowFileModal } from '@/ui/files/ShowFileModal';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { TabView } from '@/ui/list/TabView';
@@ -130,7 +131,20 @@ export function TaskEditor({ navigation, route, call }: Props) {
       title={title}
       guard={edit.guard}
       testID="task-edit"
-      overlays={<>{pickers.modal}</>}
+      overlays={
+        <>
+          {pickers.modal}
+          {isUpdate ? (
+            <ShowFileModal
+              id={task.recordId}
+              isVisible={filesOpen}
+              toggleModal={() => setFilesOpen((shown) => !shown)}
+              title="Dosyalar"
+              isDeleteEnabled
+            />
+          ) : null}
+        </>
+      }
     >
       <TabView
         tabs={task.tabs}
