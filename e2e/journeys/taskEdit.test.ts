@@ -193,6 +193,15 @@ describeJourney('the call form', () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     await openNewCall(page);
+    await step('Escape closes a picker, even while it fades in, and only the picker', async () => {
+      await pickerField(page, 'customerId').click();
+      await page.keyboard.press('Escape');
+      await firstPickerRow(page);
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('qel-generic-modal').waitFor({ state: 'detached' });
+    });
+    expect(new URL(page.url()).pathname).toBe('/cagri-duzenle');
     await chooseInPicker(page, 'customerId');
     await chooseInPicker(page, 'subjectId');
     const sent = recordChanges(page);

@@ -43,14 +43,17 @@ describe('closing with Escape', () => {
     expect(closed).toEqual(['menu', 'drawer']);
   });
 
-  test('other keys and a modal opened above leave the layer open', async () => {
+  test.each([
+    ['open', 'dialog'],
+    ['still fading in', null],
+  ])('other keys and a modal %s above leave the layer open', async (_, role) => {
     const onClose = jest.fn();
     await render(<Layer name="drawer" onClose={onClose} />);
     await act(async () => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     });
     const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
+    if (role) dialog.setAttribute('role', role);
     dialog.setAttribute('aria-modal', 'true');
     document.body.appendChild(dialog);
     await pressEscape(dialog);

@@ -7,8 +7,10 @@ type Layer = { close: () => void; dialogsBelow: number };
 // Open layers, the latest last: one Escape closes only the top one.
 const layers: Layer[] = [];
 
+// A modal still fading in is marked modal before it takes its dialog role, and does not yet
+// close on Escape itself: the layer beneath must not close in its place.
 function openDialogs(): number {
-  return document.querySelectorAll('[role="dialog"][aria-modal="true"]').length;
+  return document.querySelectorAll('[aria-modal="true"]').length;
 }
 
 function onEscape(event: KeyboardEvent): void {
