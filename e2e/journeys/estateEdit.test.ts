@@ -83,10 +83,23 @@ describeJourney('estate edit screens', () => {
   test('leaving with changes asks first, from the header, the browser and Escape', async () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const dialog = page.getByText(EDIT_TEXTS.leaveTitle, { exact: true });
+
     await step('type a name', async () => {
       await openBuildingForm(page, open);
       await field(page, 'Bina İsmi').fill('Yarım kalan bina');
     });
+    await step('Escape in the picker closes only the picker', async () => {
+      await page.getByTestId('form-picker-GovernmentAgencyId').click();
+      // The modal answers to Escape once it has faded in; before that the key does nothing.
+      await page.getByRole('dialog', { name: 'Bağlı Olduğu Kurum' }).waitFor();
+      await page
+        .getByRole('button', { name: /, Seç$/ })
+        .first()
+        .waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
+    });
+    await expect(dialog.count()).resolves.toBe(0);
     for (const [how, leave] of [
       ['the header', () => page.locator('[data-testid="qel-header-left"]:visible').click()],
       ['the browser', () => page.goBack()],
