@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { describeJourney, DESKTOP_WINDOW, journeyPerTest, PHONE_WINDOW } from '../harness';
 import {
   addPhotos,
@@ -17,12 +19,7 @@ describeJourney('estate edit screens', () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     const name = 'Aaa Deneme Binası';
-    await step('open the building form from the list', async () => {
-      await signInAndOpenMain(page, open, 'demo.yonetici');
-      await openTile(page, 'BUILDING', 'Binalar');
-      await page.getByRole('button', { name: LIST_TEXTS.create }).click();
-      await page.getByTestId('qel-header-title').getByText('Yeni Bina Tanımı').first().waitFor();
-    });
+    await step('open the building form from the list', () => openBuildingForm(page, open));
     expect(new URL(page.url()).pathname).toBe('/bina-duzenle');
     await snapshot('empty');
     await step('fill it in', async () => {
@@ -59,6 +56,96 @@ describeJourney('estate edit screens', () => {
     });
     await snapshot('listed');
   });
+
+  test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
+    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const sent = recordChanges(page);
+    await step('open the building form with its pickers chosen', async () => {
+      await openBuildingForm(page, open);
+      await chooseInPicker(page, 'GovernmentAgencyId');
+      await chooseInPicker(page, 'pid');
+      await chooseFixed(page, 'subType', 'Okul');
+      await chooseFixed(page, 'shiftType', 'İkili');
+    });
+    await step('a code with a letter', async () => {
+      await field(page, 'Bina Kodu').fill('12a');
+      await page.getByText(EDIT_TEXTS.integer, { exact: true }).waitFor();
+    });
+    await step('"Kaydet" with no name', async () => {
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText(EDIT_TEXTS.required, { exact: true }).waitFor();
+    });
+    await expect(page.getByText(EDIT_TEXTS.integer, { exact: true }).count()).resolves.toBe(1);
+    await snapshot('messages');
+    expect(sent).toEqual([]);
+  });
+
+  test('leaving with changes asks first, from the header, the browser and Escape', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const dialog = page.getByText(EDIT_TEXTS.leaveTitle, { exact: true });
+
+    await step('type a name', async () => {
+      await openBuildingForm(page, open);
+      await field(page, 'Bina İsmi').fill('Yarım kalan bina');
+    });
+    await step('Escape in the picker closes only the picker', async () => {
+      await page.getByTestId('form-picker-GovernmentAgencyId').click();
+      // The modal answers to Escape once it has faded in; before that the key does nothing.
+      await page.getByRole('dialog', { name: 'Bağlı Olduğu Kurum' }).waitFor();
+      await page
+        .getByRole('button', { name: /, Seç$/ })
+        .first()
+        .waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
+    });
+    await expect(dialog.count()).resolves.toBe(0);
+    for (const [how, leave] of [
+      ['the header', () => page.locator('[data-testid="qel-header-left"]:visible').click()],
+      ['the browser', () => page.goBack()],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ] as const) {
+      await step(`${how} asks; "VAZGEÇ" stays`, async () => {
+        await leave();
+        await dialog.waitFor();
+        await page.getByRole('button', { name: EDIT_TEXTS.stay }).click();
+        await dialog.waitFor({ state: 'detached' });
+      });
+      expect(new URL(page.url()).pathname).toBe('/bina-duzenle');
+      await expect(field(page, 'Bina İsmi').inputValue()).resolves.toBe('Yarım kalan bina');
+      await page.waitForTimeout(600);
+    }
+    await step('Escape closes the question too', async () => {
+      await page.locator('[data-testid="qel-header-left"]:visible').click();
+      await dialog.waitFor();
+      await page.waitForTimeout(400);
+      await snapshot('question');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    });
+    await step('"ÇIK" leaves', async () => {
+      await page.waitForTimeout(600);
+      await page.locator('[data-testid="qel-header-left"]:visible').click();
+      await page.getByRole('button', { name: EDIT_TEXTS.leave }).click();
+      await page.getByTestId('list-BUILDING').waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe('/liste/BUILDING');
+  });
+
+  test('the form opened from its address alone goes to the main screen', async () => {
+    const { page, step, open } = await start(PHONE_WINDOW);
+    await step('reload the building form', async () => {
+      await openBuildingForm(page, open);
+      await page.reload();
+      await page.getByTestId('main-grid').waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe('/ana-sayfa');
+  });
 });
 
-void DESKTOP_WINDOW;
+async function openBuildingForm(page: Page, open: () => Promise<void>) {
+  await signInAndOpenMain(page, open, 'demo.yonetici');
+  await openTile(page, 'BUILDING', 'Binalar');
+  await page.getByRole('button', { name: LIST_TEXTS.create }).click();
+  await page.getByTestId('qel-header-title').getByText('Yeni Bina Tanımı').first().waitFor();
+}

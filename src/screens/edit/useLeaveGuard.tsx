@@ -42,9 +42,11 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
     then?.();
   }, [going, navigation]);
 
-  useEscapeClose(isFocused && asking === null && going === null, () =>
-    QelNavigationHelper.goBack(),
-  );
+  // Registered for as long as the screen is on top: the question and the modals above it take
+  // Escape first, and a layer opened again while one of them fades out would count it below.
+  useEscapeClose(isFocused && going === null, () => {
+    if (asking === null) QelNavigationHelper.goBack();
+  });
 
   /**
    * Goes back without asking. `then` runs once the screen is off the stack, so that what it
