@@ -133,7 +133,7 @@ describeJourney('the call form', () => {
     });
   });
 
-  test('a new fault call against a facility, its building, an item there, with two photos', async () => {
+  test('a new fault call against a facility, its building, an item there, with two photos, one resent', async () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const place = await seededPlace(page);
@@ -162,7 +162,26 @@ describeJourney('the call form', () => {
     const inserted = page.waitForResponse((response) =>
       response.url().includes('/VWFTM_Task/Insert'),
     );
-    await step('save', async () => {
+    // The second photo fails once: saving again sends the call and that photo alone.
+    let uploads = 0;
+    await page.route('**/SYS_Files/Insert', async (route) => {
+      uploads += 1;
+      if (uploads !== 2) return route.continue();
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ result: false, message: 'Dosya kaydedilemedi.', objects: null }),
+      });
+    });
+    await step('save, with the second photo refused', async () => {
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText('Dosya kaydedilemedi.', { exact: true }).waitFor();
+    });
+    await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
+    await step('save again', async () => {
+      // The message lies over the foot of the screen: the form scrolls "Kaydet" clear of it.
+      await page.mouse.wheel(0, 400);
+      // A press on a button still moving with the scroll is no press.
+      await page.waitForTimeout(800);
       await page.getByRole('button', { name: TASK_TEXTS.save }).click();
       await page.getByText(TASK_TEXTS.savedWithPhotos, { exact: true }).waitFor();
     });
@@ -171,11 +190,17 @@ describeJourney('the call form', () => {
       '/VWFTM_Task/Insert',
       '/SYS_Files/Insert',
       '/SYS_Files/Insert',
+      '/VWFTM_Task/Insert',
+      '/SYS_Files/Insert',
     ]);
-    expect(sent[0]?.body).toMatchObject({ priority: 1, type: 0, description });
-    for (const upload of sent.slice(1)) {
-      expect(upload.body).toMatchObject({
-        DataId: sent[0]?.body.id,
+    const [first, photo1, photo2, again, resent] = sent;
+    expect(first?.body).toMatchObject({ priority: 1, type: 0, description });
+    expect(again?.body).toEqual(first?.body);
+    expect(resent?.body).toEqual(photo2?.body);
+    expect(photo1?.body.FilePath).not.toBe(photo2?.body.FilePath);
+    for (const upload of [photo1, photo2]) {
+      expect(upload?.body).toMatchObject({
+        DataId: first?.body.id,
         DataTable: 'FTM_TaskOperation',
         FileGroup: 'Görev Dosyası',
       });

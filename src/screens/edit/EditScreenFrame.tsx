@@ -66,5 +66,7 @@ export function EditScreenFrame({ title, guard, children, overlays, testID }: Pr
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: QelColors.white },
   body: { flex: 1 },
-  content: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: 24 },
+  // Room below the last button for a two-line message banner, which lies over the foot of the
+  // screen: scrolled to the end, "Kaydet" stays clear of it.
+  content: { paddingHorizontal: QelMetrics.baseMargin, paddingBottom: 80 },
 });
