@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODULE_ITEM_ENUMS } from '@/core/constants';
@@ -46,10 +46,12 @@ function CallLoader(props: ScreenProps & { id: string }) {
     [navigation, key],
   );
   const state = useCallById(id, isActive);
+  const title = t('UPDATE_TASK_LIST_TITLE');
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   if (state.status === 'loaded') return <TaskEditor {...props} call={state.call} />;
   return (
     <View style={styles.root}>
-      <QelHeaderView title={t('UPDATE_TASK_LIST_TITLE')} color={QelColors.white} />
+      <QelHeaderView title={title} color={QelColors.white} />
     </View>
   );
 }
