@@ -57,6 +57,55 @@ describeJourney('estate edit screens', () => {
     await snapshot('listed');
   });
 
+  test('a failed upload keeps the form; saving again sends the record and only the photo not yet stored', async () => {
+    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const sent = recordChanges(page);
+    const refusal = 'Dosya şu anda kaydedilemiyor.';
+    let uploads = 0;
+    await page.route('**/SYS_Files/Insert', async (route) => {
+      uploads += 1;
+      if (uploads !== 2) return route.continue();
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ result: false, message: refusal, objects: null }),
+      });
+    });
+    await step('fill in a building with two photos', async () => {
+      await openBuildingForm(page, open);
+      await chooseInPicker(page, 'GovernmentAgencyId');
+      await chooseInPicker(page, 'pid');
+      await chooseFixed(page, 'subType', 'Depo');
+      await chooseFixed(page, 'shiftType', 'Diğer');
+      await field(page, 'Bina Kodu').fill('4343');
+      await field(page, 'Bina İsmi').fill('Aab Yarım Yüklenen');
+      await addPhotos(page, 'image', PHOTO_FIXTURES);
+    });
+    await step('the second photo is refused', async () => {
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText(refusal).first().waitFor();
+    });
+    await snapshot('refused');
+    await expect(field(page, 'Bina İsmi').inputValue()).resolves.toBe('Aab Yarım Yüklenen');
+    await expect(page.getByRole('img', { name: / 2$/ }).count()).resolves.toBe(1);
+    await step('save again', async () => {
+      await page.waitForTimeout(600);
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText(EDIT_TEXTS.buildingPhotosDone).waitFor();
+    });
+    const photos = sent.filter((request) => request.path === '/SYS_Files/Insert');
+    expect(sent.map((request) => request.path)).toEqual([
+      '/VWCMP_Building/Insert',
+      '/SYS_Files/Insert',
+      '/SYS_Files/Insert',
+      '/VWCMP_Building/Insert',
+      '/SYS_Files/Insert',
+    ]);
+    expect(sent[3].body).toEqual(sent[0].body);
+    // The refused photo is the one sent again; the stored one is not sent twice.
+    expect(photos[2].body.FilePath).toBe(photos[1].body.FilePath);
+    expect(photos[2].body.FilePath).not.toBe(photos[0].body.FilePath);
+  });
+
   test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
     const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
