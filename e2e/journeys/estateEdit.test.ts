@@ -106,6 +106,51 @@ describeJourney('estate edit screens', () => {
     expect(photos[2].body.FilePath).not.toBe(photos[0].body.FilePath);
   });
 
+  test('an agency and a facility from their lists, each one transaction without photos', async () => {
+    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const sent = recordChanges(page);
+    await step('a top-level agency', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openTile(page, 'GOVERNMENT_AGENCY', 'Kurumlar');
+      await page.getByRole('button', { name: LIST_TEXTS.create }).click();
+      await page.getByTestId('qel-header-title').getByText('Yeni Kurum Tanımı').first().waitFor();
+      await chooseFixed(page, 'subType', 'Fen Lisesi');
+      await field(page, 'Kurum Kodu').fill('909090');
+      await field(page, 'Kurum İsmi').fill('Aaa Deneme Fen Lisesi');
+      await snapshot('agency');
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByTestId('list-GOVERNMENT_AGENCY').waitFor();
+      await page.getByText('Aaa Deneme Fen Lisesi').first().waitFor();
+    });
+    expect(sent[0].path).toBe('/VWCMP_GovernmentAgency/Insert');
+    expect(Object.keys(sent[0].body)).toEqual(['type', 'id', 'subType', 'code', 'name']);
+    await step('a facility of that agency', async () => {
+      await page.goBack();
+      await openTile(page, 'FACILITY', 'Tesisler');
+      await page.getByRole('button', { name: LIST_TEXTS.create }).click();
+      await page.getByTestId('qel-header-title').getByText('Yeni Tesis Tanımı').first().waitFor();
+      await chooseInPicker(page, 'GovernmentAgencyId', 'Aaa Deneme Fen Lisesi');
+      await chooseFixed(page, 'shiftType', 'Tekli');
+      await field(page, 'Tesis Kodu').fill('808080');
+      await field(page, 'Tesis İsmi').fill('Aaa Deneme Kampüsü');
+      await field(page, 'Tesis Mahalle').fill('Çınar');
+      await snapshot('facility');
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByTestId('list-FACILITY').waitFor();
+      await page.getByText('Aaa Deneme Kampüsü').first().waitFor();
+    });
+    expect(sent.map((request) => request.path)).toEqual([
+      '/VWCMP_GovernmentAgency/Insert',
+      '/VWCMP_Facility/Insert',
+    ]);
+    expect(sent[1].body).toMatchObject({
+      type: 20,
+      GovernmentAgencyId: sent[0].body.id,
+      openAddressDistrict: 'Çınar',
+    });
+    expect(sent[1].body).not.toHaveProperty('pid');
+  });
+
   test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
     const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
