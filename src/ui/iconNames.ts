@@ -4,24 +4,30 @@
  * needs a new glyph adds its name here.
  */
 export const ICON_NAMES = [
+  'account-plus',
   'arrow-left',
   'check',
   'chevron-down',
   'circle-medium',
   'close',
   'close-circle',
+  'delete',
   'dots-vertical',
   'filter',
   'home',
+  'home-plus',
   'logout',
+  'map',
   'map-marker',
   'map-marker-off',
   'menu',
+  'pencil',
   'plus',
   'sleep',
   'star',
   'star-half-full',
   'star-outline',
+  'table-row-plus-after',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -213,6 +213,12 @@ export function useListAllView(
 
   const actions = useLatest({ refresh, fetch, rowsNow, request, takeListAnswer });
 
+  /**
+   * Handed to the screens the rows open: one that deleted its record calls it as it closes,
+   * when this list is on top again, and the rows are asked afresh without that record.
+   */
+  const [onRemoved] = useState(() => () => actions.current.refresh(applied.current));
+
   // Store changes: only the top-most screen's lists take in answers, and only their own.
   useEffect(() => {
     let examinedList = store.getState().reducerServiceStoreList;
@@ -336,5 +342,6 @@ export function useListAllView(
     reload,
     loadMore,
     configData,
+    onRemoved,
   };
 }

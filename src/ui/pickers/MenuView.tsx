@@ -11,7 +11,7 @@ import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 /** What the owner keeps of its menu: it shows the menu from its header and hides it on leaving. */
 export type MenuHandle = { open: () => void; close: () => void };
 
-export type MenuItem = { button: IconName; title: string; onPress: () => void };
+export type MenuItem = { button: IconName; title: string; onPress: () => void; color?: string };
 
 type Props = {
   menuRef: (menu: MenuHandle | null) => void;
@@ -61,7 +61,7 @@ export function MenuView({ menuRef, button, items }: Props) {
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.title}
                 >
-                  <Icon name={item.button} size={22} color={QelColors.charcoal} />
+                  <Icon name={item.button} size={22} color={item.color ?? QelColors.charcoal} />
                   <Text style={styles.title}>{item.title}</Text>
                 </QelTouchable>
               ))}

@@ -1,0 +1,24 @@
+/** What a detail screen reads of its route; an address gives only `id` and `tab`. */
+export type DetailParams = {
+  id?: string | number;
+  tab?: string;
+  onGoBack?: unknown;
+  /** Called when the screen closes after deleting its record: the opener refreshes its list. */
+  onRemoved?: unknown;
+};
+
+export function detailParams(params: object | undefined): DetailParams {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const id = given.id;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    tab: typeof given.tab === 'string' && given.tab ? given.tab : undefined,
+    onGoBack: given.onGoBack,
+    onRemoved: given.onRemoved,
+  };
+}
+
+/** Calls a route parameter that should be a callback; anything else is ignored. */
+export function callParam(value: unknown): void {
+  if (typeof value === 'function') (value as () => void)();
+}
