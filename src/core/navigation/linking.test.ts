@@ -5,8 +5,8 @@ import type { RememberedStack, StackMemory } from '@/core/navigation/stackMemory
 const PATHS = [
   [SCREEN_ENUMS.HOME, 'ana-sayfa'],
   [SCREEN_ENUMS.LIST, 'liste/:pageType'],
-  [SCREEN_ENUMS.FACILITY, 'tesis/:id/:tab?'],
-  [SCREEN_ENUMS.BUILDING, 'bina/:id/:tab?'],
+  [SCREEN_ENUMS.FACILITY, 'tesis/:id/:detailTab?'],
+  [SCREEN_ENUMS.BUILDING, 'bina/:id/:detailTab?'],
 ] as const;
 
 function memoryOfTab() {
@@ -44,7 +44,7 @@ const OPENED = inApplication(
   },
   {
     name: SCREEN_ENUMS.BUILDING,
-    params: { id: 'b-7', tab: 'BUILDING_WAREHOUSE', item: { id: 'b-7' } },
+    params: { id: 'b-7', detailTab: 'BUILDING_WAREHOUSE', tab: 'CMP_Storage', item: { id: 'b-7' } },
   },
 );
 
@@ -57,7 +57,7 @@ test('the address carries the record and its tab; the tab remembers only address
       { name: SCREEN_ENUMS.HOME },
       { name: SCREEN_ENUMS.LIST, params: { pageType: 'FACILITY' } },
       { name: SCREEN_ENUMS.FACILITY, params: { id: 'f-1' } },
-      { name: SCREEN_ENUMS.BUILDING, params: { id: 'b-7', tab: 'BUILDING_WAREHOUSE' } },
+      { name: SCREEN_ENUMS.BUILDING, params: { id: 'b-7', detailTab: 'BUILDING_WAREHOUSE' } },
     ],
   });
 });
@@ -70,7 +70,7 @@ test.each([
       [SCREEN_ENUMS.HOME, {}],
       [SCREEN_ENUMS.LIST, { pageType: 'FACILITY' }],
       [SCREEN_ENUMS.FACILITY, { id: 'f-1' }],
-      [SCREEN_ENUMS.BUILDING, { id: 'b-7', tab: 'BUILDING_WAREHOUSE' }],
+      [SCREEN_ENUMS.BUILDING, { id: 'b-7', detailTab: 'BUILDING_WAREHOUSE' }],
     ],
   ],
   [
@@ -94,6 +94,6 @@ test('signed out, nothing is remembered, and the sign-in screen stays at the roo
   expect(held.stack).toBeNull();
   expect(namesIn(stateOf(linking, '/bina/b-7/BUILDING_WAREHOUSE'))).toEqual([
     [SCREEN_ENUMS.HOME, {}],
-    [SCREEN_ENUMS.BUILDING, { id: 'b-7', tab: 'BUILDING_WAREHOUSE' }],
+    [SCREEN_ENUMS.BUILDING, { id: 'b-7', detailTab: 'BUILDING_WAREHOUSE' }],
   ]);
 });

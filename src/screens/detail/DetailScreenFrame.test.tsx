@@ -246,14 +246,17 @@ describe('menu and tabs through the access gate', () => {
   });
 
   test('the tab of the address is shown first; a change of tab is kept in the address', async () => {
-    const { answerDetail, navigation } = await openScreen({ tab: 'FACILITY' });
+    const { answerDetail, navigation } = await openScreen({
+      detailTab: 'FACILITY',
+      tab: 'CMP_Storage',
+    });
     await answerDetail(AGENCY);
     expect(screen.getByRole('tab', { name: 'Tesisler', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: 'Özet Bilgi' }));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ tab: undefined });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ detailTab: undefined });
     await pause(600);
     await fireEvent.press(screen.getByRole('tab', { name: 'Personeller' }));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ tab: 'USER_LIST' });
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ detailTab: 'USER_LIST' });
   });
 });
 

@@ -20,8 +20,8 @@
  *     return <DetailScreenFrame {...props} definition={DEFINITION} />;
  *   }
  *
- * The route is registered with the path `<kind>/:id/:tab?`. The frame reads `id`, `screenKey`,
- * `tab`, `onGoBack` and `onRemoved` from the route; fetches the record (cached in the detail
+ * The route is registered with the path `<kind>/:id/:detailTab?`. The frame reads `id`,
+ * `screenKey`, `detailTab`, `onGoBack` and `onRemoved` from the route; fetches the record (cached in the detail
  * store, answers taken only for this id); draws the header with the record's name and the menu
  * (entries and tabs passed through the access gate, the map entry added last for a record with
  * a location); keeps the current tab in the address so a reload returns to it; asks before a
@@ -170,11 +170,11 @@ export function DetailScreenFrame({ navigation, route, definition }: Props) {
       }))
     : [];
 
-  const initialTab = useMemo(() => params.tab, [params.tab]);
+  const initialTab = useMemo(() => params.detailTab, [params.detailTab]);
   const onChangeTab = (tab: ListTab) => {
     // Kept in the address, so a reload or a link returns to the same tab.
     navigation.setParams({
-      tab: tab.tabType === MODULE_ITEM_ENUMS.SUMMARY ? undefined : tab.tabType,
+      detailTab: tab.tabType === MODULE_ITEM_ENUMS.SUMMARY ? undefined : tab.tabType,
     });
   };
 

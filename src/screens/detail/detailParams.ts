@@ -1,7 +1,10 @@
-/** What a detail screen reads of its route; an address gives only `id` and `tab`. */
+/**
+ * What a detail screen reads of its route; an address gives only `id` and `detailTab` (the tab
+ * shown, by its tab type; `tab` is another parameter: the tab of the list the row was in).
+ */
 export type DetailParams = {
   id?: string | number;
-  tab?: string;
+  detailTab?: string;
   onGoBack?: unknown;
   /** Called when the screen closes after deleting its record: the opener refreshes its list. */
   onRemoved?: unknown;
@@ -12,7 +15,7 @@ export function detailParams(params: object | undefined): DetailParams {
   const id = given.id;
   return {
     id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
-    tab: typeof given.tab === 'string' && given.tab ? given.tab : undefined,
+    detailTab: typeof given.detailTab === 'string' && given.detailTab ? given.detailTab : undefined,
     onGoBack: given.onGoBack,
     onRemoved: given.onRemoved,
   };
