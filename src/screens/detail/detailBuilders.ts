@@ -1,7 +1,9 @@
 import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
 import { t, type TextKey } from '@/core/i18n';
-import type { DetailRecord, DetailTab } from '@/screens/detail/detailTypes';
+import type { DetailMenuEntry, DetailTab } from '@/screens/detail/detailTypes';
 import { type Combiner, createRequestFilterObject } from '@/service/requestBuilders';
+import type { IconName } from '@/ui/iconNames';
+import { QelColors } from '@/ui/theme';
 
 /** One condition of a tab's filter: field, operator, value. */
 export type TabCondition = readonly [field: string, operator: string, value: unknown];
@@ -31,16 +33,24 @@ export function listTab(
   };
 }
 
-/** A summary line: its label and the record field it shows. */
-export type SummaryField = readonly [label: string, field: string];
-
-/** The summary's (label, value) pairs; the summary view draws only the present ones. */
-export const summaryPairs = (record: DetailRecord, fields: readonly SummaryField[]) =>
-  fields.map(([key, field]) => ({ key, value: record[field] }));
-
-/** The location text of a record, for the summary's map. */
-export const locationOf = (record: DetailRecord): string | null =>
-  typeof record.location === 'string' && record.location ? record.location : null;
-
 /** The operator of a condition on a list of ids. */
 export const IN = 'In';
+
+/** A menu entry opening an edit screen: insert a child record or update this one. */
+export const openEntry = (
+  button: IconName,
+  color: string,
+  title: TextKey,
+  pageUrl: string,
+  route: string,
+  pageType: ModuleItem,
+): DetailMenuEntry => ({ button, color, title: t(title), pageUrl, open: { route, pageType } });
+
+/** The red delete entry, asking before it deletes. */
+export const deleteEntry = (title: TextKey, pageUrl: string): DetailMenuEntry => ({
+  button: 'delete',
+  color: QelColors.red,
+  title: t(title),
+  pageUrl,
+  remove: true,
+});

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/core/navigation/useLatest';
@@ -32,6 +32,19 @@ export function MenuView({ menuRef, button, items }: Props) {
   }, [receive]);
 
   const close = () => setVisible(false);
+  // In the browser an entry acts once the menu has faded out and handed the focus back to its
+  // button, so that a dialog the entry opens returns the focus there when it closes.
+  const afterClose = useRef<(() => void) | null>(null);
+  const runAfterClose = () => {
+    const action = afterClose.current;
+    afterClose.current = null;
+    action?.();
+  };
+  const choose = (action: () => void) => {
+    close();
+    if (Platform.OS === 'web') afterClose.current = action;
+    else action();
+  };
   return (
     <>
       {button ?? null}
@@ -40,6 +53,7 @@ export function MenuView({ menuRef, button, items }: Props) {
         transparent
         animationType="fade"
         onRequestClose={close}
+        onDismiss={runAfterClose}
         accessibilityLabel="İşlemler"
       >
         <Pressable
@@ -54,10 +68,7 @@ export function MenuView({ menuRef, button, items }: Props) {
                 <QelTouchable
                   key={item.title}
                   style={styles.item}
-                  onPress={() => {
-                    close();
-                    item.onPress();
-                  }}
+                  onPress={() => choose(item.onPress)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.title}
                 >
