@@ -2,33 +2,36 @@
  * The frame every record screen is built on. A screen gives its definition and its route props:
  *
  *   const DEFINITION: DetailDefinition = {
- *     moduleItem: MODULE_ITEM_ENUMS.BUILDING,      // detail endpoint, root of the tab lists
- *     cacheKeySuffix: 'BUILDING_DETAIL',           // detail-store key: the id and this
- *     routeKeyPrefix: 'Building',                  // route keys of the screens the menu opens
+ *     moduleItem: MODULE_ITEM_ENUMS.BUILDING,         // detail endpoint, root of the tab lists
+ *     cacheKeySuffix: 'BUILDING_DETAIL',              // detail-store key: the id and this
+ *     routeKeyPrefix: 'Building',                     // route keys of the screens the menu opens
  *     deleteType: TRANSACTIONS_TYPE.BUILDING_DELETE,  // leave out for a screen without delete
- *     mapLabel: 'BUILDING_LOCATION',               // leave out for a screen without the map entry
- *     tabs: (record) => [summaryTab(), { name, tabType, pageUrl, filter }],
- *     summary: (record) => <SummaryView ... />,
- *     menu: (record) => [
- *       { button: 'pencil', color, title, pageUrl, open: { route, pageType } },  // edit screen
- *       { button: 'delete', color, title, pageUrl, remove: true },              // confirm, delete
- *       { button: 'x', title, pageUrl, onPress: () => ... },                    // anything else
+ *     mapLabel: 'BUILDING_LOCATION',                  // leave out for a screen without the map entry
+ *     titleField: 'name',                             // the default; the header and document title
+ *     tabs: (record) => [summaryTab(), listTab(captionKey, moduleItem, pageUrl, [[field, op, value]])],
+ *     summary: recordSummary(SUMMARY_FIELDS, { files: true }),   // or (record, context) => <... />
+ *     menu: (record, context) => [
+ *       openEntry('pencil', QelColors.yellow, titleKey, pageUrl, route, pageType),  // edit screen
+ *       deleteEntry(titleKey, pageUrl),                                           // confirm, delete
+ *       { button, color, title, pageUrl, authorizedRole, onPress: () => ... },    // anything else
  *     ],
- *     extras: (record, context) => <MyModal ... />,  // optional layers above the body
+ *     extras: (record, context) => <MyModal ... />,   // optional layers above the body
  *   };
  *   export function BuildingDetailScreen(props: ScreenProps) {
  *     return <DetailScreenFrame {...props} definition={DEFINITION} />;
  *   }
  *
  * The route is registered with the path `<kind>/:id/:detailTab?`. The frame reads `id`,
- * `screenKey`, `detailTab`, `onGoBack` and `onRemoved` from the route; fetches the record (cached in the detail
- * store, answers taken only for this id); draws the header with the record's name and the menu
- * (entries and tabs passed through the access gate, the map entry added last for a record with
- * a location); keeps the current tab in the address so a reload returns to it; asks before a
- * delete and sends it only while top-most; answers a successful change of this screen with a
- * toast and, after its delete, goes back. When the screen is removed it calls `onRemoved` (after
- * a delete: the list that opened it refreshes) and then `onGoBack`. Builders receive a context
- * with `getDetail(force)` and `openEdit(route, pageType, item?)`.
+ * `screenKey`, `detailTab`, `onGoBack` and `onRemoved` from the route; fetches the record (cached
+ * in the detail store, answers taken only for this id); draws the header with the record's name
+ * and the menu (entries and tabs passed through the access gate, the map entry added last for a
+ * record with a location); keeps the current tab in the address so a reload returns to it; asks
+ * before a delete and sends it only while top-most; answers a successful change while top-most
+ * with a toast and, after its own delete, goes back. When the screen is removed it calls
+ * `onRemoved` after a delete (rows pass their list's refresh there, so the deleted record leaves
+ * the list the screen was opened from), then `onGoBack`. Builders get a context with
+ * `getDetail(force)`, `openEdit(route, pageType, item?)` (a deep copy of the record and a forced
+ * reload on return) and `screenKey`.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -21,12 +21,14 @@ export function mapEntry(
   };
 }
 
-/** The screen's entries in order, the map entry last, then only those the user may open. */
+/** The screen's entries in order, the map entry last, then only those the user may open and use. */
 export function gatedMenu(
   entries: readonly DetailMenuEntry[],
   record: DetailRecord,
   mapLabel: DetailDefinition['mapLabel'],
 ): DetailMenuEntry[] {
   const map = mapEntry(record, mapLabel);
-  return QelAuthorizationHelper.checkArray(map ? [...entries, map] : entries);
+  return QelAuthorizationHelper.checkArrayRole(
+    QelAuthorizationHelper.checkArray(map ? [...entries, map] : entries),
+  );
 }

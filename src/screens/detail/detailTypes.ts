@@ -20,12 +20,13 @@ export type DetailMenuAction =
   /** Anything else the screen does itself. */
   | { onPress: () => void };
 
-/** One entry of the header menu, shown only when its page is permitted. */
+/** One entry of the header menu, shown only when its page (and any of its roles) is permitted. */
 export type DetailMenuEntry = {
   button: IconName;
   color?: string;
   title: string;
   pageUrl?: string;
+  authorizedRole?: readonly string[];
 } & DetailMenuAction;
 
 /** What a screen's builders may use of the frame. */
