@@ -7,8 +7,11 @@ import {
   chooseInPicker,
   EDIT_TEXTS,
   field,
+  headerShows,
   PHOTO_FIXTURES,
+  pressMenuEntry,
   recordChanges,
+  SEEDED,
 } from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 
@@ -149,6 +152,91 @@ describeJourney('estate edit screens', () => {
       openAddressDistrict: 'Çınar',
     });
     expect(sent[1].body).not.toHaveProperty('pid');
+  });
+
+  test('a building update changes its name, and its detail screen shows the new one', async () => {
+    const { page, step, open, snapshot, service } = await start(PHONE_WINDOW);
+    const sent = recordChanges(page);
+    const name = 'Yenilenen Bina';
+    await step('open the building and its edit screen', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await page.goto(`${service.url}/bina/${SEEDED.building}`);
+      await page
+        .getByRole('button', { name: 'İşlemler', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await pressMenuEntry(page, 'Bina Bilgilerini Düzenle');
+    });
+    expect(new URL(page.url()).pathname).toBe('/bina-duzenle');
+    await expect(field(page, 'Bina İsmi').inputValue()).resolves.not.toBe('');
+    await snapshot('update');
+    await step('change the name and save', async () => {
+      await field(page, 'Bina İsmi').fill(name);
+      // The seeded address ends in ".example", longer than the e-mail rule allows a domain end.
+      await field(page, 'Bina Email').fill('bina@meb.gov.tr');
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText('Kayıt başarıyla güncellendi.').first().waitFor();
+      await headerShows(page, name);
+    });
+    expect(new URL(page.url()).pathname).toBe(`/bina/${SEEDED.building}`);
+    expect(sent.map((request) => request.path)).toEqual(['/VWCMP_Building/Update']);
+    expect(sent[0].body).toMatchObject({
+      type: 30,
+      id: SEEDED.building,
+      name,
+      email: 'bina@meb.gov.tr',
+    });
+    await snapshot('renamed');
+  });
+
+  test('a sub-agency sends its parent as pid; a warehouse from a building sends no id and the building as its company', async () => {
+    const { page, step, open, snapshot, service } = await start(PHONE_WINDOW);
+    const sent = recordChanges(page);
+    await step('a sub-agency from the agency menu', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await page.goto(`${service.url}/kurum/${SEEDED.agency}`);
+      await pressMenuEntry(page, 'Yeni Alt Kurum Tanımı');
+      await chooseFixed(page, 'subType', 'İlkokul');
+      await field(page, 'Kurum Kodu').fill('707070');
+      await field(page, 'Kurum İsmi').fill('Deneme Alt Kurumu');
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText('Kayıt başarıyla eklendi.').first().waitFor();
+      await page.waitForURL(`**/kurum/${SEEDED.agency}`);
+    });
+    expect(sent[0].path).toBe('/VWCMP_GovernmentAgency/Insert');
+    expect(sent[0].body).toMatchObject({
+      type: 10,
+      pid: SEEDED.agency,
+      subType: 8,
+      code: '707070',
+    });
+    await step('a warehouse from the building menu', async () => {
+      await page.goto(`${service.url}/bina/${SEEDED.building}`);
+      await pressMenuEntry(page, 'Yeni Şube/Depo Tanımı');
+      await chooseInPicker(page, 'locationId');
+      await field(page, 'Şube/Depo Kodu').fill('606');
+      await field(page, 'Şube/Depo İsmi').fill('Deneme Deposu');
+      await field(page, 'Şube/Depo Adres').fill('Zemin kat');
+      await page.getByTestId('form-map-location').click();
+      await page.getByTestId('location-picker-map').click();
+      await page.getByTestId('qel-modal-close').filter({ visible: true }).click();
+      await page.getByText('Konum Seçildi', { exact: true }).waitFor();
+      await snapshot('warehouse');
+      await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
+      await page.getByText('Kayıt başarıyla eklendi.').first().waitFor();
+      await page.waitForURL(`**/bina/${SEEDED.building}`);
+    });
+    const warehouse = sent[1];
+    expect(warehouse.path).toBe('/VWCMP_Storage/Insert');
+    expect(warehouse.body).not.toHaveProperty('id');
+    expect(warehouse.body).toMatchObject({
+      companyId: SEEDED.building,
+      CMPCompany: { type: 30, id: SEEDED.building },
+      code: '606',
+      name: 'Deneme Deposu',
+      address: 'Zemin kat',
+    });
+    expect(String(warehouse.body.location)).toMatch(/^POINT \(-?[\d.]+ -?[\d.]+\)$/);
   });
 
   test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
