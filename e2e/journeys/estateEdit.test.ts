@@ -262,7 +262,7 @@ describeJourney('estate edit screens', () => {
     expect(sent).toEqual([]);
   });
 
-  test('leaving with changes asks first, from the header, the browser and Escape', async () => {
+  test('leaving with changes asks first, from the header, the browser, Escape and a reload', async () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     const dialog = page.getByText(EDIT_TEXTS.leaveTitle, { exact: true });
 
@@ -305,6 +305,14 @@ describeJourney('estate edit screens', () => {
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
     });
+    await step("a reload asks the browser's own question", async () => {
+      const asked = page.waitForEvent('dialog');
+      void page.reload().catch(() => undefined);
+      const question = await asked;
+      expect(question.type()).toBe('beforeunload');
+      await question.dismiss();
+    });
+    await expect(field(page, 'Bina İsmi').inputValue()).resolves.toBe('Yarım kalan bina');
     await step('"ÇIK" leaves', async () => {
       await page.waitForTimeout(600);
       await page.locator('[data-testid="qel-header-left"]:visible').click();
