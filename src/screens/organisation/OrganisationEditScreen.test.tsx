@@ -2,11 +2,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
-import type { RouteParamList } from '@/core/navigation/routes';
+import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BuildingTransactionsScreen } from '@/screens/BuildingTransactionsScreen';
 import { GovernmentAgencyTransactionsScreen } from '@/screens/GovernmentAgencyTransactionsScreen';
 import { actionTransactionsResponse } from '@/store';
 import { changeStore } from '@/test-utils/changeStore';
@@ -33,10 +35,12 @@ function Home() {
   return <Text>Ana Sayfa</Text>;
 }
 
-async function openAgencyInsert() {
+type Opened = { route: ScreenName; component: ComponentType<ScreenProps>; params: object };
+
+/** The screen opened over the main screen under a route key, as a list or detail screen does. */
+async function openEditScreen({ route, component, params }: Opened) {
   const { store, sent, wrapper: StoreProvider } = changeStore();
   const onGoBack = jest.fn();
-  const route: ScreenName = SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY;
   const navigator = createNavigationContainerRef();
   await render(
     <StoreProvider>
@@ -44,7 +48,7 @@ async function openAgencyInsert() {
         <NavigationContainer ref={navigator}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={SCREEN_ENUMS.HOME} component={Home} />
-            <Stack.Screen name={route} component={GovernmentAgencyTransactionsScreen} />
+            <Stack.Screen name={route} component={component} />
           </Stack.Navigator>
         </NavigationContainer>
       </ActionSheetProvider>
@@ -52,14 +56,17 @@ async function openAgencyInsert() {
   );
   QelNavigationHelper.setNavigator(navigator);
   await act(async () => {
-    QelNavigationHelper.navigate(
-      route,
-      { pageType: 'GOVERNMENT_AGENCY', screenKey: 'List42', onGoBack },
-      'List42',
-    );
+    QelNavigationHelper.navigate(route, { ...params, screenKey: 'List42', onGoBack }, 'List42');
   });
   return { store, sent, onGoBack };
 }
+
+const openAgencyInsert = () =>
+  openEditScreen({
+    route: SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    component: GovernmentAgencyTransactionsScreen,
+    params: { pageType: 'GOVERNMENT_AGENCY' },
+  });
 
 async function fillAgency() {
   await fireEvent.press(screen.getByTestId('form-picker-subType'));
@@ -123,4 +130,55 @@ test('leaving with changes asks first; "VAZGEÇ" stays with every value, "ÇIK" 
   await fireEvent.press(screen.getByLabelText('Geri'));
   await fireEvent.press(screen.getByLabelText('ÇIK'));
   expect(await screen.findByText('Ana Sayfa')).toBeTruthy();
+});
+
+describe('a building opened from its detail screen', () => {
+  const BUILDING = {
+    id: 'bu-1',
+    code: 301,
+    name: 'A Blok',
+    GovernmentAgencyId: 'ag-1',
+    GovernmentAgencyTitle: 'Sarvend Lisesi',
+    pid: 'fa-1',
+    pid_Title: 'Merkez Kampüs',
+    subType: 999,
+    shiftType: 1,
+  };
+  const openUpdate = () =>
+    openEditScreen({
+      route: SCREEN_ENUMS.INSERT.BUILDING,
+      component: BuildingTransactionsScreen,
+      params: { pageType: 'BUILDING_UPDATE', item: BUILDING },
+    });
+
+  test('opens filled, offers its files, and with nothing changed leaves without asking', async () => {
+    await openUpdate();
+    expect(screen.getByLabelText('Bina Bilgilerini Düzenle')).toBeTruthy();
+    expect(screen.getByLabelText('Bina İsmi').props.value).toBe('A Blok');
+    for (const chosen of ['Sarvend Lisesi', 'Merkez Kampüs', 'Okul', 'Tekli']) {
+      expect(screen.getByLabelText(`${chosen} seçimini kaldır`)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Dosyaları Göster')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Geri'));
+    expect(await screen.findByText('Ana Sayfa')).toBeTruthy();
+  });
+
+  test('clearing the agency empties the facility; without an agency the facility and supervisor open nothing', async () => {
+    await openUpdate();
+    await fireEvent.press(screen.getByLabelText('Sarvend Lisesi seçimini kaldır'));
+    expect(screen.queryByLabelText('Merkez Kampüs seçimini kaldır')).toBeNull();
+    for (const field of ['pid', 'supervisorId']) {
+      expect(screen.getByTestId(`form-picker-${field}`).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+    }
+  });
+
+  test('sends an update under its own id', async () => {
+    const { sent } = await openUpdate();
+    await fireEvent.changeText(screen.getByLabelText('Bina İsmi'), 'B Blok');
+    await fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ type: 30, id: 'bu-1', name: 'B Blok', pid: 'fa-1' });
+  });
 });
