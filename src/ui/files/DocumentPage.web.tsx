@@ -28,35 +28,35 @@ export function DocumentPage({ uri, printable, label }: DocumentPageProps) {
 
   return (
     <View style={styles.page}>
+      {printable ? (
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={styles.print}
+            onPress={print}
+            accessibilityRole="button"
+            accessibilityLabel={PRINT}
+            testID="document-print"
+          >
+            <Icon name="printer" size={20} color={QelColors.white} />
+            <Text style={styles.printText}>{PRINT}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <iframe
         ref={frame}
         src={uri}
         title={label}
         data-testid="document-frame"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, background: QelColors.white }}
+        style={{ border: 0, width: '100%', flex: 1, minHeight: 0, background: QelColors.white }}
       />
-      {printable ? (
-        <TouchableOpacity
-          style={styles.print}
-          onPress={print}
-          accessibilityRole="button"
-          accessibilityLabel={PRINT}
-          testID="document-print"
-        >
-          <Icon name="printer" size={20} color={QelColors.white} />
-          <Text style={styles.printText}>{PRINT}</Text>
-        </TouchableOpacity>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
+  bar: { alignItems: 'flex-end', padding: 8, backgroundColor: QelColors.black },
   print: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,

@@ -16,7 +16,10 @@ export function DownloadTile({ uri, name }: DownloadTileProps) {
       data-testid="download-tile"
       style={{
         flex: 1,
+        boxSizing: 'border-box',
+        width: '100%',
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,

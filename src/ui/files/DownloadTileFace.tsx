@@ -20,8 +20,9 @@ export const downloadTileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center' },
+  face: { alignSelf: 'stretch', alignItems: 'center' },
   name: {
+    alignSelf: 'stretch',
     marginBottom: 16,
     textAlign: 'center',
     color: QelColors.white,

@@ -30,9 +30,12 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
   const count = pages.length;
   const shown = Math.min(current, Math.max(0, count - 1));
 
-  const goTo = (index: number, animated = true) => {
+  /** The page a button or key scrolls to; the scroll events on the way there do not count. */
+  const heading = useRef<number | null>(null);
+  const goTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), count - 1);
-    scroll.current?.scrollTo({ x: next * width, y: 0, animated });
+    heading.current = next;
+    scroll.current?.scrollTo({ x: next * width, y: 0, animated: true });
     setCurrent(next);
   };
 
@@ -47,7 +50,12 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    if (heading.current !== null) {
+      if (Math.abs(offset - heading.current * width) > 1) return;
+      heading.current = null;
+    }
+    const index = Math.round(offset / width);
     if (index !== current && index >= 0 && index < count) setCurrent(index);
   };
 
@@ -60,6 +68,9 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         style={styles.pager}
         testID={`${testID}-scroll`}
       >
@@ -108,13 +119,16 @@ const DOT = 8;
 const styles = StyleSheet.create({
   pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1 },
+  // A dim pill behind the dots keeps them visible over light pages (documents) too.
   dots: {
     position: 'absolute',
-    bottom: 12,
-    left: 0,
-    right: 0,
+    bottom: 10,
+    alignSelf: 'center',
     flexDirection: 'row',
-    justifyContent: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   dot: {
     width: DOT,
