@@ -14,7 +14,12 @@ import { rootReducer } from '@/store/reducers';
 import { ShowFileModal } from '@/ui/files/ShowFileModal';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { showToast } from '@/ui/frame/QelToast';
+import { isRunningInExpoGo } from 'expo';
 
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  isRunningInExpoGo: jest.fn(() => false),
+}));
 jest.mock('@/ui/frame/QelToast', () => ({
   ...jest.requireActual('@/ui/frame/QelToast'),
   showToast: jest.fn(),
@@ -155,7 +160,7 @@ describe('the file viewer', () => {
     ]);
     await layOut();
     expect(screen.getByLabelText('Fotoğraf 1 / 4')).toBeTruthy();
-    const documents = screen.getAllByTestId('pdf-view', { includeHiddenElements: true });
+    const documents = await screen.findAllByTestId('pdf-view', { includeHiddenElements: true });
     expect(documents.map((pdf) => pdf.props.source.uri)).toEqual([
       `${WEB}/Files/b.pdf`,
       `${WEB}/Files/c.pdf`,
@@ -166,6 +171,15 @@ describe('the file viewer', () => {
       4,
     );
     expect(JSON.stringify(screen.toJSON())).toContain(`${WEB}/Files/Okul%20Giri%C5%9Fi.JPG`);
+  });
+
+  it('shows a document in a web view where the app has no PDF viewer (Expo Go)', async () => {
+    jest.mocked(isRunningInExpoGo).mockReturnValue(true);
+    const viewer = await openViewer();
+    await viewer.answerList([file('b', 'pdf')]);
+    await layOut();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: `${WEB}/Files/b.pdf` });
+    jest.mocked(isRunningInExpoGo).mockReturnValue(false);
   });
 
   it('keeps its pages and shows the message when the list fails', async () => {

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenLayerProps } from '@/ui/frame/hiddenLayer';
 import { PagerControls } from '@/ui/widgets/PagerControls';
 import { QelColors } from '@/ui/theme';
 
@@ -80,9 +81,7 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
                 key={keyOf(page, index)}
                 style={[styles.page, { width }]}
                 // Pages beside the current one are out of view: screen readers and the tab key skip them.
-                importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
-                accessibilityElementsHidden={index !== shown}
-                aria-hidden={index !== shown}
+                {...hiddenLayerProps(index !== shown)}
                 testID={`${testID}-page`}
               >
                 {renderPage(page, index)}
