@@ -1,17 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
-import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
-import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { SCREEN_ENUMS } from '@/core/constants';
 import { BuildingTransactionsScreen } from '@/screens/BuildingTransactionsScreen';
 import { GovernmentAgencyTransactionsScreen } from '@/screens/GovernmentAgencyTransactionsScreen';
 import { actionTransactionsResponse } from '@/store';
-import { changeStore } from '@/test-utils/changeStore';
+import { openEditScreen } from '@/test-utils/editScreen';
 import { pickImages } from '@/ui/form/pickers/imagePicking';
 import { recordBanner } from '@/test-utils/listStore';
 
@@ -28,38 +21,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 const picked = jest.mocked(pickImages);
-
-const Stack = createStackNavigator<RouteParamList>();
-
-function Home() {
-  return <Text>Ana Sayfa</Text>;
-}
-
-type Opened = { route: ScreenName; component: ComponentType<ScreenProps>; params: object };
-
-/** The screen opened over the main screen under a route key, as a list or detail screen does. */
-async function openEditScreen({ route, component, params }: Opened) {
-  const { store, sent, wrapper: StoreProvider } = changeStore();
-  const onGoBack = jest.fn();
-  const navigator = createNavigationContainerRef();
-  await render(
-    <StoreProvider>
-      <ActionSheetProvider>
-        <NavigationContainer ref={navigator}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={SCREEN_ENUMS.HOME} component={Home} />
-            <Stack.Screen name={route} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </StoreProvider>,
-  );
-  QelNavigationHelper.setNavigator(navigator);
-  await act(async () => {
-    QelNavigationHelper.navigate(route, { ...params, screenKey: 'List42', onGoBack }, 'List42');
-  });
-  return { store, sent, onGoBack };
-}
 
 const openAgencyInsert = () =>
   openEditScreen({
