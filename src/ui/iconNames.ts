@@ -4,6 +4,7 @@
  * needs a new glyph adds its name here.
  */
 export const ICON_NAMES = [
+  'account-plus',
   'arrow-left',
   'check',
   'chevron-down',
@@ -12,23 +13,28 @@ export const ICON_NAMES = [
   'circle-medium',
   'close',
   'close-circle',
+  'delete',
   'dots-vertical',
   'download',
   'file-download-outline',
   'file-remove-outline',
   'filter',
   'home',
+  'home-plus',
   'logout',
+  'map',
   'map-marker',
   'map-marker-off',
   'menu',
   'paperclip',
+  'pencil',
   'plus',
   'printer',
   'sleep',
   'star',
   'star-half-full',
   'star-outline',
+  'table-row-plus-after',
   'trash-can-outline',
 ] as const;
 
