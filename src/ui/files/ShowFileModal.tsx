@@ -7,6 +7,7 @@ import type { ShowFileModalProps } from '@/ui/files/fileModalTypes';
 import { FilePage } from '@/ui/files/FilePage';
 import type { FileEntry } from '@/ui/files/fileRecords';
 import { useFileViewer } from '@/ui/files/useFileViewer';
+import { ViewerToast } from '@/ui/files/ViewerToast';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts } from '@/ui/theme';
@@ -74,6 +75,7 @@ export function ShowFileModal({
             title={t('DOWNLOAD_FILE')}
             onClose={() => setDownloadFile(null)}
           />
+          {isVisible ? <ViewerToast /> : null}
         </>
       }
     />
