@@ -86,7 +86,12 @@ describeJourney('the file viewer', () => {
     await step('open the building and its files', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await page.goto(`${service.url}/bina/${encodeURIComponent(building.id)}`);
+      await page.getByRole('button', { name: 'Dosyaları Göster' }).waitFor();
+      await page.waitForTimeout(1000);
+      await snapshot('phone-summary');
       await openFiles(page);
+      await page.waitForTimeout(500);
+      await snapshot('phone-files');
     });
     await step('a double tap zooms in', async () => {
       const box = await page
