@@ -160,8 +160,15 @@ describeJourney('the file viewer', () => {
       await tile.waitFor();
       await page.waitForTimeout(800);
       await snapshot('download-page');
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const [download] = await Promise.all([page.waitForEvent('download'), tile.click()]);
       expect(download.suggestedFilename()).toBe(name);
+      // A double click downloads it once.
+      await page.waitForTimeout(600);
+      await tile.dblclick();
+      await page.waitForTimeout(1000);
+      expect(downloads).toEqual([name, name]);
     });
   });
 });
