@@ -204,6 +204,26 @@ describe('the record', () => {
   });
 });
 
+test('a failed answer shows its message and leaves the record as it was; the way back stays', async () => {
+  const banner = recordBanner();
+  const { store, answerDetail } = await openScreen();
+  await act(async () => {
+    store.dispatch(
+      actionGetDetailByIdResponse({ isSuccessful: false, message: 'Kayıt bulunamadı.' }),
+    );
+  });
+  expect(banner.message).toBe('Kayıt bulunamadı.');
+  expect(screen.queryByText(/Özet:/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+
+  await answerDetail(AGENCY);
+  await act(async () => {
+    store.dispatch(actionGetDetailByIdResponse({ isSuccessful: false, message: 'Bağlantı yok.' }));
+  });
+  expect(banner.message).toBe('Bağlantı yok.');
+  expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
+});
+
 test('two screens asking at once each take their own answer, even when both land before a redraw', async () => {
   const fixture = detailStore();
   const frame = (key: string, id: string) => (
