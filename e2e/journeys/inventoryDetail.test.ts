@@ -22,8 +22,9 @@ describeJourney('inventory and stock details', () => {
 
   test.each(WEB_WINDOWS)(
     'an inventory item from "Envanter Listesi" shows its summary, its positions with no map tile reachable, its calls and its warranty paper (%s)',
-    async (_, window) => {
-      const { page, service, step, open, snapshot } = await start(window);
+    async (size, window) => {
+      const { page, service, step, open, snapshot: shot } = await start(window);
+      const snapshot = (name: string) => shot(`${name}-${size}`);
       const item = inventoryWithHistory(service);
       const tiles = await blockMapTiles(page);
 
@@ -66,6 +67,8 @@ describeJourney('inventory and stock details', () => {
       await step('a marker opens its bubble', async () => {
         await mapMarkers(page).first().click({ force: true });
         await page.locator('.leaflet-popup-content').waitFor();
+        // The map pans the bubble into view.
+        await page.waitForTimeout(600);
       });
       await snapshot('positions-without-tiles');
 
@@ -88,8 +91,9 @@ describeJourney('inventory and stock details', () => {
 
   test.each(WEB_WINDOWS)(
     'a staff stock summary lists its movements by "SH_User"; a stock document shows its products (%s)',
-    async (_, window) => {
-      const { page, service, step, open, snapshot } = await start(window);
+    async (size, window) => {
+      const { page, service, step, open, snapshot: shot } = await start(window);
+      const snapshot = (name: string) => shot(`${name}-${size}`);
       const bodies = recordListRequests(page);
 
       await step('open a stock summary from the "Personel" tab of "Envanter Özeti"', async () => {
@@ -116,6 +120,17 @@ describeJourney('inventory and stock details', () => {
       expect(movements).toContain('stockTable Equal SH_User');
       expect(movements.filter((c) => /^(productId|stockId) Equal /.test(c))).toHaveLength(2);
       await snapshot('staff-movements');
+
+      const summaryId = new URL(page.url()).pathname.split('/')[2];
+      await step('a reload keeps the movements of the staff member, asked by id', async () => {
+        await page.reload();
+        await page.getByRole('tab', { name: 'Envanter Hareketleri', selected: true }).waitFor();
+        await page.locator('[data-testid="QelListItem.static"]').first().waitFor();
+      });
+      expect(new URL(page.url()).pathname).toBe(
+        `/stok-ozeti/${summaryId}/INVENTORY_SUMMARY_ACTIONS_DETAIL`,
+      );
+      expect(conditionsOf(bodies[bodies.length - 1].Filter)).toEqual(movements);
 
       const [document] = seeded<{ id: string; code: string; product: string; lines: number }>(
         service,
