@@ -77,6 +77,11 @@ describeJourney('inventory and stock details', () => {
         await page.getByText(item.call, { exact: false }).first().waitFor();
       });
       await snapshot('past-calls');
+      await step('a reload comes back to the past calls', async () => {
+        await page.reload();
+        await page.getByRole('tab', { name: 'Geçmiş Arıza/Bakım/Keşif', selected: true }).waitFor();
+        await page.getByText(item.call, { exact: false }).first().waitFor();
+      });
 
       await step('the warranty paper opens inside the page', async () => {
         await page.getByRole('tab', { name: 'Özet Bilgi' }).click();
@@ -154,6 +159,33 @@ describeJourney('inventory and stock details', () => {
       );
       await band.scrollIntoViewIfNeeded();
       await snapshot('stock-document');
+    },
+  );
+
+  test.each(WEB_WINDOWS)(
+    'an exploration record at its address shows its summary and its map button (%s)',
+    async (size, window) => {
+      const { page, service, step, open, snapshot } = await start(window);
+      const [found] = seeded<{ id: string; code: string; status: number; located: number }>(
+        service,
+        `SELECT id, code, status, location LIKE 'POINT (%' AS located FROM PRD_InventoryExploration
+         ORDER BY located DESC, rowid LIMIT 1`,
+      );
+      await step('open it by its address', async () => {
+        await signInAndOpenMain(page, open, 'demo.yonetici');
+        await page.goto(`${service.url}/kesif-envanteri/${found.id}`);
+        await title(page).getByText('Envanter Detayı', { exact: true }).waitFor();
+        await page.getByText('Kullanım Durumu', { exact: true }).waitFor();
+      });
+      await expect(page.title()).resolves.toBe('Envanter Detayı');
+      await page.getByText(found.code, { exact: true }).waitFor();
+      await page
+        .getByText(found.status ? 'Kullanılıyor' : 'Kullanılmıyor', { exact: true })
+        .waitFor();
+      await expect(page.getByRole('button', { name: 'Haritada Aç' }).count()).resolves.toBe(
+        found.located ? 1 : 0,
+      );
+      await snapshot(`exploration-${size}`);
     },
   );
 });
