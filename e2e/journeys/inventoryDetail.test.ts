@@ -87,7 +87,16 @@ describeJourney('inventory and stock details', () => {
         await page.getByRole('tab', { name: 'Özet Bilgi' }).click();
         await page.getByRole('button', { name: 'Dosyaları Göster' }).click();
         await page.getByText('Dosyalar', { exact: true }).first().waitFor();
-        await page.locator('iframe, embed, object').first().waitFor();
+        await page.getByTestId('file-pager').waitFor();
+        // The item's photo comes first, its paper last.
+        for (let turn = 1; turn < item.files; turn += 1) {
+          await page.getByRole('button', { name: 'Sonraki' }).click();
+        }
+        await page.getByRole('button', { name: 'Sonraki' }).waitFor({ state: 'detached' });
+        const paper = page.locator(`iframe[title="Belge ${item.files} / ${item.files}"]`);
+        await paper.waitFor();
+        expect(await paper.getAttribute('src')).toMatch(/\/web\/Files\/[0-9a-f-]+\.pdf$/);
+        await page.waitForTimeout(1500);
       });
       expect(new URL(page.url()).pathname).toBe(`/envanter/${item.id}`);
       await snapshot('warranty-paper');

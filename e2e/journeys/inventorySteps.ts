@@ -18,7 +18,7 @@ export function seeded<T extends Row>(service: RunningService, sql: string): T[]
   }
 }
 
-/** An inventory item with a warranty paper (PDF), several past positions and a past call. */
+/** An inventory item with a warranty paper (PDF) among its files, several past positions and a past call. */
 export function inventoryWithHistory(service: RunningService) {
   const [item] = seeded<{
     id: string;
@@ -27,11 +27,13 @@ export function inventoryWithHistory(service: RunningService) {
     warrantyEndDate: string;
     positions: number;
     call: string;
+    files: number;
   }>(
     service,
     `SELECT i.id, i.code, i.warrantyStartDate, i.warrantyEndDate,
        (SELECT count(*) FROM PRD_InventoryAction a WHERE a.inventoryId = i.id AND a.location LIKE 'POINT (%') AS positions,
-       (SELECT t.code FROM FTM_Task t WHERE t.fixtureId = i.id ORDER BY t.created DESC LIMIT 1) AS call
+       (SELECT t.code FROM FTM_Task t WHERE t.fixtureId = i.id ORDER BY t.created DESC LIMIT 1) AS call,
+       (SELECT count(*) FROM SYS_Files f WHERE f.DataId = i.id) AS files
      FROM PRD_Inventory i
      WHERE i.warrantyStartDate IS NOT NULL
        AND EXISTS (SELECT 1 FROM SYS_Files f WHERE f.DataId = i.id AND lower(f.FileExtension) = 'pdf')
