@@ -101,9 +101,12 @@ describe('stock summary', () => {
       'CMP_Storage',
     ],
     ['no tab, record naming no table', undefined, { ...held, stockTable: 'x' }, 'CMP_Storage'],
-  ])('opened from %s lists the movements of %s… holders', (_, tab, record, expected) => {
-    expect(stockTableOf(tab, record)).toBe(expected);
-  });
+  ])(
+    'opened from %s (tab %p), it filters the movements by the right stock table',
+    (_, tab, record, expected) => {
+      expect(stockTableOf(tab, record)).toBe(expected);
+    },
+  );
 
   it('lists its movements and inventory items by product and holder', () => {
     const tabs = stockSummaryTabs(held, 'SH_User');
