@@ -21,6 +21,7 @@ export const ICON_NAMES = [
   'map-marker',
   'map-marker-off',
   'menu',
+  'paperclip',
   'plus',
   'sleep',
   'square-edit-outline',

@@ -58,6 +58,14 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     ),
     'depo-duzenle',
   ],
+  [
+    SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/TaskDetailPastOperationDetailScreen'),
+      'TaskDetailPastOperationDetailScreen',
+    ),
+    'cagri-operasyonu/:id',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

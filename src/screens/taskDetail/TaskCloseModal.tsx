@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { randomUuid } from '@/core/uuid';
+import { useEditSave } from '@/screens/edit/useEditSave';
 import {
-  closePhotoRecord,
+  closePhotoLink,
   createTaskCloseBody,
   TASK_CLOSE_DEFAULTS,
   TASK_CLOSE_FORM,
   type TaskToClose,
 } from '@/screens/taskDetail/taskCloseForm';
-import { useCloseSequence } from '@/screens/taskDetail/useCloseSequence';
+import { actionTaskCloseRequest } from '@/store/actions/files';
 import type { FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
@@ -35,10 +36,10 @@ const photosOf = (value: unknown): string[] =>
  */
 export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props) {
   const [uuid] = useState(randomUuid);
-  const submitted = useRef<FormValues>(TASK_CLOSE_DEFAULTS);
-  const { send } = useCloseSequence({
-    body: () => createTaskCloseBody(uuid, task, submitted.current),
-    photoRecord: (photo) => closePhotoRecord(uuid, photo),
+  // The modal lies over the detail screen and is the only one waiting for these answers.
+  const { save } = useEditSave({
+    isActive: () => true,
+    recordSlice: 'reducerServiceTaskClose',
     onDone: (message) => {
       showToast('success', message);
       toggleModal();
@@ -47,8 +48,11 @@ export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props
   });
 
   const onSubmit = (values: FormValues) => {
-    submitted.current = values;
-    send(photosOf(values.images));
+    save({
+      record: actionTaskCloseRequest(JSON.stringify(createTaskCloseBody(uuid, task, values))),
+      photos: photosOf(values.images),
+      link: closePhotoLink(uuid),
+    });
   };
 
   return (

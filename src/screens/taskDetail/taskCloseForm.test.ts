@@ -1,4 +1,4 @@
-import { closePhotoRecord, createTaskCloseBody } from '@/screens/taskDetail/taskCloseForm';
+import { createTaskCloseBody } from '@/screens/taskDetail/taskCloseForm';
 
 const UUID = '5b0c1f7e-6a51-4a3e-9a77-0e1f2d3c4b5a';
 const KNOWN = { id: 'call-1', code: 'CGR-0042', location: 'POINT (32.85 39.92)', battery: '87.00' };
@@ -44,15 +44,5 @@ describe('the closing body', () => {
     expect(built).toEqual(body);
     // Absent values are left out, not sent as null.
     expect(Object.keys(built)).toEqual(Object.keys(body));
-  });
-
-  test('a photo belongs to the new operation, not to the call', () => {
-    expect(closePhotoRecord(UUID, 'QUJD')).toEqual({
-      DataId: UUID,
-      DataTable: 'FTM_TaskOperation',
-      FilePath: 'QUJD',
-      FileGroup: 'Görev Dosyası',
-      FileExtension: 'jpeg',
-    });
   });
 });

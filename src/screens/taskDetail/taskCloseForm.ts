@@ -1,6 +1,7 @@
 import { TASK_CLOSE_TYPE } from '@/core/codeTables';
 import { t } from '@/core/i18n';
-import { createFileObject, createTaskCloseRequestObject } from '@/service/requestBuilders';
+import type { PhotoLink } from '@/screens/edit/useEditSave';
+import { createTaskCloseRequestObject } from '@/service/requestBuilders';
 import type { FormElements, FormValues } from '@/ui/form/formTypes';
 
 /** What the detail screen hands the closing: the call and, when known, where and how charged the device is. */
@@ -68,6 +69,9 @@ export function createTaskCloseBody(
   });
 }
 
-/** A photo of the closing belongs to the new operation, not to the call. */
-export const closePhotoRecord = (uuid: string, photo: string) =>
-  createFileObject(uuid, 'FTM_TaskOperation', photo, 'Görev Dosyası', 'jpeg');
+/** Photos of the closing belong to the new operation, not to the call. */
+export const closePhotoLink = (uuid: string): PhotoLink => ({
+  dataId: uuid,
+  dataTable: 'FTM_TaskOperation',
+  fileGroup: 'Görev Dosyası',
+});
