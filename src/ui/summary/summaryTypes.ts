@@ -16,11 +16,16 @@ export type FloatingAction = {
 };
 
 export type SummaryViewProps = {
-  data?: SummaryPair[] | null;
+  /** The fields in display order; without them nothing is drawn. */
+  data?: readonly SummaryPair[] | null;
+  /** With an id the attachment action is offered and the viewer lists this record's files. */
   id?: string | number | null;
   propertyName?: string;
+  /** A WKT point, longitude first. */
   location?: string | null;
-  image?: ImageSourcePropType;
-  floatingActionArray?: FloatingAction[];
+  image?: ImageSourcePropType | null;
+  /** Further actions after the attachment action. */
+  floatingActionArray?: readonly FloatingAction[];
+  /** Called with the action's name after every press on a floating action. */
   floatingActionPress?: (name: string) => void;
 };
