@@ -21,7 +21,6 @@ export const ICON_NAMES = [
   'file-remove-outline',
   'filter',
   'format-float-right',
-  'google-maps',
   'history',
   'home',
   'home-plus',

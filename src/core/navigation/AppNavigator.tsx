@@ -59,6 +59,11 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'depo-duzenle',
   ],
   [
+    SCREEN_ENUMS.TASK,
+    lazyScreen(() => import('@/screens/TaskDetailScreen'), 'TaskDetailScreen'),
+    'cagri/:id',
+  ],
+  [
     SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
     lazyScreen(
       () => import('@/screens/TaskDetailPastOperationDetailScreen'),

@@ -1,3 +1,4 @@
+import { formPageAddress } from '@/screens/taskDetail/formPageAddress';
 import { historySections, taskOperationsOf } from '@/screens/taskDetail/historyRows';
 import {
   createPastOperationActions,
@@ -67,4 +68,11 @@ describe('the history card', () => {
   ])('keeps only records from %s', (_, task, count) => {
     expect(taskOperationsOf(task)).toHaveLength(count);
   });
+});
+
+test.each([
+  ['f3a9-11', 'https://tandor.example/web/FTM/VWFTM_TaskFormResult/Detail?id=f3a9-11'],
+  ['a&b=c d', 'https://tandor.example/web/FTM/VWFTM_TaskFormResult/Detail?id=a%26b%3Dc%20d'],
+])('the form result %p is shown from %p', (id, address) => {
+  expect(formPageAddress('https://tandor.example/web', id)).toBe(address);
 });

@@ -1,8 +1,6 @@
-import { t } from '@/core/i18n';
-import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
-import type { IconName } from '@/ui/iconNames';
-import { isPresent } from '@/ui/rows/rowValues';
-import type { ListRecord } from '@/ui/rows/types';
+import { MODULE_ITEM_ENUMS, SCREEN_ENUMS } from '@/core/constants';
+import { deleteEntry, openEntry } from '@/screens/detail/detailBuilders';
+import type { DetailMenuEntry } from '@/screens/detail/detailTypes';
 import { QelColors } from '@/ui/theme';
 
 export const TASK_PAGES = {
@@ -10,41 +8,15 @@ export const TASK_PAGES = {
   delete: '/FTM/VWFTM_Task/Delete',
 } as const;
 
-export type TaskMenuEntry = {
-  button: IconName;
-  color: string;
-  title: string;
-  pageUrl?: string;
-  onPress: () => void;
-};
-
-type Actions = { edit: () => void; delete: () => void; openMap: () => void };
-
-/** Change, delete and, for a call with a position, the map; entries the user may not use are left out. */
-export function createTaskMenuEntries(task: ListRecord, actions: Actions): TaskMenuEntry[] {
-  const entries: TaskMenuEntry[] = [
-    {
-      button: 'square-edit-outline',
-      color: QelColors.yellow,
-      title: t('UPDATE_TASK_LIST_TITLE'),
-      pageUrl: TASK_PAGES.update,
-      onPress: actions.edit,
-    },
-    {
-      button: 'delete-outline',
-      color: QelColors.red,
-      title: t('DELETE_TASK_LIST_TITLE'),
-      pageUrl: TASK_PAGES.delete,
-      onPress: actions.delete,
-    },
-  ];
-  if (isPresent(task.location)) {
-    entries.push({
-      button: 'google-maps',
-      color: QelColors.grey,
-      title: t('OPEN_MAPS'),
-      onPress: actions.openMap,
-    });
-  }
-  return QelAuthorizationHelper.checkArray(entries);
-}
+/** Change, then delete; the frame gates them and adds the map for a call with a position. */
+export const createTaskMenuEntries = (): DetailMenuEntry[] => [
+  openEntry(
+    'square-edit-outline',
+    QelColors.yellow,
+    'UPDATE_TASK_LIST_TITLE',
+    TASK_PAGES.update,
+    SCREEN_ENUMS.INSERT.TASK_LIST,
+    MODULE_ITEM_ENUMS.TASK_LIST_UPDATE,
+  ),
+  { ...deleteEntry('DELETE_TASK_LIST_TITLE', TASK_PAGES.delete), button: 'delete-outline' },
+];

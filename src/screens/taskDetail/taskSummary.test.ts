@@ -1,4 +1,5 @@
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import { gatedMenu } from '@/screens/detail/detailMenu';
 import { createTaskMenuEntries } from '@/screens/taskDetail/taskMenu';
 import { createTaskFloatingActions, createTaskSummaryData } from '@/screens/taskDetail/taskSummary';
 
@@ -106,7 +107,8 @@ describe('the call actions', () => {
 });
 
 describe('the call menu', () => {
-  const actions = { edit: jest.fn(), delete: jest.fn(), openMap: jest.fn() };
+  const shown = (task: Record<string, unknown>) =>
+    gatedMenu(createTaskMenuEntries(), task, 'TASK_LOCATION').map((entry) => entry.title);
   afterEach(() => QelAuthorizationHelper.setUnauthorizedPage([]));
 
   test.each([
@@ -131,16 +133,15 @@ describe('the call menu', () => {
     ['no update right', ['/FTM/VWFTM_Task/Update'], OPEN_CALL, ['Çağrıyı Sil', 'Haritada Aç']],
   ])('with %s', (_, forbidden, task, titles) => {
     QelAuthorizationHelper.setUnauthorizedPage(forbidden);
-    expect(createTaskMenuEntries(task, actions).map((entry) => entry.title)).toEqual(titles);
+    expect(shown(task)).toEqual(titles);
   });
 
-  test('each entry runs its own action', () => {
-    const [edit, remove, map] = createTaskMenuEntries(OPEN_CALL, actions);
-    edit.onPress();
-    remove.onPress();
-    map.onPress();
-    expect([actions.edit, actions.delete, actions.openMap].map((f) => f.mock.calls.length)).toEqual(
-      [1, 1, 1],
-    );
+  test('changing opens the call form for an update; deleting asks first', () => {
+    expect(createTaskMenuEntries()).toEqual([
+      expect.objectContaining({
+        open: { route: 'SCREEN_TASK_LIST_INSERT', pageType: 'TASK_LIST_UPDATE' },
+      }),
+      expect.objectContaining({ remove: true }),
+    ]);
   });
 });
