@@ -20,7 +20,6 @@ const TEXTS = {
   showForm: 'Formu Göster',
   form: 'Operasyon Formu',
   closingDate: 'Kapanış Tarihi',
-  menu: 'İşlemler',
   delete: 'Çağrıyı Sil',
   edit: 'Çağrı Bilgilerini Düzenle',
   yes: 'EVET',
@@ -139,7 +138,7 @@ describeJourney('the call detail', () => {
     await step('send', async () => {
       await page.getByRole('button', { name: TEXTS.send }).click();
       await page.getByRole('status').getByText(TEXTS.uploaded).waitFor();
-      await page.getByText(TEXTS.closingDate).waitFor();
+      await page.getByTestId('summary-pair').filter({ hasText: TEXTS.closingDate }).waitFor();
     });
     const [close, photo] = sent;
     expect(close.path).toBe('/VWFTM_TaskOperation/Insert');
@@ -158,7 +157,7 @@ describeJourney('the call detail', () => {
     expect(sent).toHaveLength(2);
     await page.getByTestId('qel-generic-modal').waitFor({ state: 'detached' });
     expect((await summaryRows(page)).find((row) => row.startsWith(TEXTS.closingDate))).toMatch(
-      /^Kapanış Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d \| Süre/,
+      /^Kapanış Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d \| .+ Kapatıldı$/,
     );
     await expect(page.getByRole('menuitem', { name: TEXTS.close }).count()).resolves.toBe(0);
     await expect(
@@ -189,7 +188,7 @@ describeJourney('the call detail', () => {
         status: 34,
       },
     ]);
-    await page.getByText('Çağrı Durumu').waitFor();
+    await page.getByTestId('summary-pair').filter({ hasText: 'Çağrı Reddedildi' }).waitFor();
     expect(await summaryRows(page)).toContain('Çağrı Durumu: Çağrı Reddedildi');
     expect((await summaryRows(page)).some((row) => row.startsWith(TEXTS.closingDate))).toBe(false);
   });
@@ -207,6 +206,7 @@ describeJourney('the call detail', () => {
       await page.getByRole('textbox', { name: TEXTS.comment }).fill('');
       await page.getByRole('button', { name: TEXTS.send }).click();
       await page.getByText(TEXTS.required).waitFor();
+      await page.getByRole('dialog').waitFor();
     });
     await snapshot('closing-required');
     await page.waitForTimeout(500);
@@ -222,9 +222,10 @@ describeJourney('the call detail', () => {
     await step('open the call and delete it', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openOwnCall(page, TO_DELETE.code);
-      await page.getByRole('button', { name: TEXTS.menu }).click();
+      await page.getByTestId('qel-header-right').filter({ visible: true }).click();
       await page.getByRole('menuitem', { name: TEXTS.delete }).click();
       await page.getByText('Silmek istediğinize emin misiniz?').waitFor();
+      await page.getByRole('dialog').waitFor();
     });
     await snapshot('delete-confirm');
     const before = lists;
@@ -246,8 +247,9 @@ describeJourney('the call detail', () => {
     await step('open an own call and its menu', async () => {
       await signInAndOpenMain(page, open, 'demo.teknisyen');
       await openOwnCall(page, 'ÇGR-2026-000001');
-      await page.getByRole('button', { name: TEXTS.menu }).click();
+      await page.getByTestId('qel-header-right').filter({ visible: true }).click();
       await page.getByRole('menuitem', { name: TEXTS.edit }).waitFor();
+      await page.getByRole('dialog').waitFor();
     });
     await snapshot('technician-menu');
     await expect(page.getByRole('menuitem', { name: TEXTS.delete }).count()).resolves.toBe(0);

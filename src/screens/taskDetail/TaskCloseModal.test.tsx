@@ -18,6 +18,7 @@ jest.mock('@/ui/form/pickers/imagePicking', () => ({
   pickImages: jest.fn(() => Promise.resolve(['UEhPVE8x', 'UEhPVE8y'])),
 }));
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: ReactNode }) => children,
   // The sheet answers "Galeri" at once.
   useActionSheet: () => ({
     showActionSheetWithOptions: (_: unknown, choose: (index: number) => void) => choose(1),
