@@ -14,6 +14,8 @@ export function FormPageView({ address, title }: Props) {
       accessibilityLabel={title}
       javaScriptEnabled
       geolocationEnabled
+      // The page answers only with the signed-in session's cookie.
+      sharedCookiesEnabled
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
