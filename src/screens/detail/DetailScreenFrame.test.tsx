@@ -204,6 +204,40 @@ describe('the record', () => {
   });
 });
 
+test('two screens asking at once each take their own answer, even when both land before a redraw', async () => {
+  const fixture = detailStore();
+  const frame = (key: string, id: string) => (
+    <DetailScreenFrame
+      {...({
+        navigation: fakeNavigation(key),
+        route: { key, name: 'SCREEN_GOVERNMENT_AGENCY_DETAIL', params: { id } },
+      } as unknown as ScreenProps)}
+      definition={DEFINITION}
+    />
+  );
+  await render(
+    <Provider store={fixture.store}>
+      {frame('Main3', 'k-1')}
+      {frame('Main12', 'k-2')}
+    </Provider>,
+  );
+  expect(fixture.details().map((asked) => asked.id)).toEqual(['k-1', 'k-2']);
+  await act(async () => {
+    fixture.store.dispatch(
+      actionGetDetailByIdResponse({ isSuccessful: true, message: '', data: AGENCY }),
+    );
+    fixture.store.dispatch(
+      actionGetDetailByIdResponse({
+        isSuccessful: true,
+        message: '',
+        data: { id: 'k-2', name: 'Alt Kurum' },
+      }),
+    );
+  });
+  expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
+  expect(screen.getByText('Özet: Alt Kurum')).toBeTruthy();
+});
+
 describe('menu and tabs through the access gate', () => {
   test.each([
     [

@@ -73,8 +73,11 @@ export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
     return { request, getDetail, forget };
   });
 
+  // Taken before the draw: two answers landing before a redraw (screens of a stack rebuilt at a
+  // reload ask at once) must each reach their screen.
   useStoreBinding(['reducerServiceGetDetailById'], {
     isActive: ALWAYS,
+    answerBeforeDraw: true,
     onAnswer: (_name, slice) => {
       const data = slice.response?.data;
       const now = latest.current;
