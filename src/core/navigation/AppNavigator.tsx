@@ -33,6 +33,32 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'liste/:pageType',
   ],
   [
+    SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyDetailScreen'),
+      'GovernmentAgencyDetailScreen',
+    ),
+    'kurum/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityDetailScreen'), 'FacilityDetailScreen'),
+    'tesis/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'),
+    'bina/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.BUILDING_WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/BuildingWareHouseDetailScreen'),
+      'BuildingWareHouseDetailScreen',
+    ),
+    'depo/:id/:detailTab?',
+  ],
+  [
     SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
     lazyScreen(
       () => import('@/screens/GovernmentAgencyTransactionsScreen'),
@@ -70,32 +96,6 @@ export const APPLICATION_ROUTES: readonly Route[] = [
       'TaskDetailPastOperationDetailScreen',
     ),
     'cagri-operasyonu/:id',
-  ],
-  [
-    SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
-    lazyScreen(
-      () => import('@/screens/GovernmentAgencyDetailScreen'),
-      'GovernmentAgencyDetailScreen',
-    ),
-    'kurum/:id/:detailTab?',
-  ],
-  [
-    SCREEN_ENUMS.FACILITY,
-    lazyScreen(() => import('@/screens/FacilityDetailScreen'), 'FacilityDetailScreen'),
-    'tesis/:id/:detailTab?',
-  ],
-  [
-    SCREEN_ENUMS.BUILDING,
-    lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'),
-    'bina/:id/:detailTab?',
-  ],
-  [
-    SCREEN_ENUMS.BUILDING_WAREHOUSE,
-    lazyScreen(
-      () => import('@/screens/BuildingWareHouseDetailScreen'),
-      'BuildingWareHouseDetailScreen',
-    ),
-    'depo/:id/:detailTab?',
   ],
 ];
 
