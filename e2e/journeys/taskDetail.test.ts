@@ -107,11 +107,28 @@ describeJourney('the call detail', () => {
       await page.getByRole('dialog').waitFor();
     });
     await snapshot('operation-form');
-    await step('Escape closes the form, back returns to the call', async () => {
+    const operationAddress = page.url();
+    let detailRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/VWFTM_Task/GetById')) detailRequests += 1;
+    });
+    await step('Escape closes the form; back returns to the call, asked again', async () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('form-page-frame').waitFor({ state: 'detached' });
+      const asked = page.waitForResponse((answer) => answer.url().includes('/VWFTM_Task/GetById'));
       await page.goBack();
+      await page.waitForURL(`**/cagri/${WITH_FORM.id}`);
+      await asked;
+    });
+    expect(detailRequests).toBe(1);
+    await step('a reload keeps the call', async () => {
+      await page.reload();
       await page.getByTestId('qel-header-title').getByText(WITH_FORM.code).first().waitFor();
+      await page.getByTestId('summary-pair').first().waitFor();
+    });
+    await step('an operation address alone has nothing to show and leaves', async () => {
+      await page.goto(operationAddress);
+      await page.getByTestId('main-grid').waitFor();
     });
   });
 
