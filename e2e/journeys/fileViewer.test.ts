@@ -86,7 +86,12 @@ describeJourney('the file viewer', () => {
     await step('open the building and its files', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await page.goto(`${service.url}/bina/${encodeURIComponent(building.id)}`);
+      await page.getByRole('button', { name: 'Dosyaları Göster' }).waitFor();
+      await page.waitForTimeout(1000);
+      await snapshot('phone-summary');
       await openFiles(page);
+      await page.waitForTimeout(500);
+      await snapshot('phone-files');
     });
     await step('a double tap zooms in', async () => {
       const box = await page
@@ -155,8 +160,15 @@ describeJourney('the file viewer', () => {
       await tile.waitFor();
       await page.waitForTimeout(800);
       await snapshot('download-page');
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const [download] = await Promise.all([page.waitForEvent('download'), tile.click()]);
       expect(download.suggestedFilename()).toBe(name);
+      // A double click downloads it once.
+      await page.waitForTimeout(600);
+      await tile.dblclick();
+      await page.waitForTimeout(1000);
+      expect(downloads).toEqual([name, name]);
     });
   });
 });
