@@ -110,6 +110,19 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     ),
     'stok-islemi/:id',
   ],
+  [
+    SCREEN_ENUMS.TASK,
+    lazyScreen(() => import('@/screens/TaskDetailScreen'), 'TaskDetailScreen'),
+    'cagri/:id',
+  ],
+  [
+    SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/TaskDetailPastOperationDetailScreen'),
+      'TaskDetailPastOperationDetailScreen',
+    ),
+    'cagri-operasyonu/:id',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));
