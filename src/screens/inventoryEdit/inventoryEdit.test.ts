@@ -1,7 +1,7 @@
 import {
   inventoryBody,
   inventoryWorkingRecord,
-  STATUS_HEADING,
+  shownStatusItems,
   statusEntries,
 } from '@/screens/inventoryEdit/inventoryEdit';
 
@@ -38,24 +38,37 @@ test.each([
   ['no answer yet', undefined, []],
   ['a failed answer without a list', { message: 'x' }, []],
   [
-    'the list under its heading',
+    'the list',
     [
-      { id: 1, name: 'Sağlam', extra: true },
+      { id: 1, name: 'Kullanımda', extra: true },
       { id: 2, name: 'Arızalı' },
     ],
     [
-      {
-        id: 'statusId',
-        name: STATUS_HEADING,
-        children: [
-          { id: 1, name: 'Sağlam' },
-          { id: 2, name: 'Arızalı' },
-        ],
-      },
+      { id: 1, name: 'Kullanımda' },
+      { id: 2, name: 'Arızalı' },
     ],
   ],
 ])('status entries: %s', (_case, data, expected) => {
   expect(statusEntries(data)).toEqual(expected);
+});
+
+test.each([
+  [
+    'before the list, the status of the item by its name',
+    [],
+    ITEM,
+    [{ id: 3, name: 'Kullanımda' }],
+  ],
+  ['before the list, nothing for an item without a status', [], { ...ITEM, statusId: null }, []],
+  [
+    'before the list, nothing for a status without its name',
+    [],
+    { ...ITEM, statusId_Title: null },
+    [],
+  ],
+  ['the list once it is there', [{ id: 9, name: 'Yedekte' }], ITEM, [{ id: 9, name: 'Yedekte' }]],
+])('the status field offers %s', (_case, statuses, item, expected) => {
+  expect(shownStatusItems(statuses, item)).toEqual(expected);
 });
 
 describe('the update body', () => {

@@ -1,17 +1,8 @@
-import { t } from '@/core/i18n';
 import { createInventoryTransactionsObject } from '@/service/requestBuilders';
-import type {
-  ButtonColor,
-  FormElements,
-  FormValues,
-  PickerId,
-  PickerSection,
-  SubmitAction,
-} from '@/ui/form/formTypes';
+import type { PickerItem } from '@/core/constants';
+import type { FormValues } from '@/ui/form/formTypes';
 import { selectionOf } from '@/ui/form/pickerItems';
 import { firstId, type ServiceRecord, typedText } from '@/screens/editing/typedValues';
-
-export const STATUS_HEADING = 'Lütfen Envanter Durumunu Seçiniz';
 
 /** Minutes between two choices of the warranty and LOT time pickers. */
 export const INVENTORY_TIME_STEP = 15;
@@ -22,13 +13,27 @@ export function inventoryWorkingRecord(item: ServiceRecord): ServiceRecord {
   return statusId === undefined || statusId === null ? rest : { ...rest, statusId: [statusId] };
 }
 
-/** The status list's answer as the picker's one heading; nothing to choose until it arrives. */
-export function statusEntries(data: unknown): PickerSection[] {
+/** The status list's answer as picker items; nothing to choose until it arrives. */
+export function statusEntries(data: unknown): PickerItem[] {
   if (!Array.isArray(data)) return [];
-  const children = data
+  return data
     .filter((entry): entry is ServiceRecord => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ id: entry.id, name: entry.name }));
-  return [{ id: 'statusId', name: STATUS_HEADING, children }];
+    .map((entry) => ({ id: entry.id as number, name: String(entry.name ?? '') }));
+}
+
+/**
+ * What the status field can show: the list once it has arrived; until then the item's own
+ * status by its name, so that the field never shows a bare id.
+ */
+export function shownStatusItems(
+  statuses: readonly PickerItem[],
+  item: ServiceRecord,
+): readonly PickerItem[] {
+  if (statuses.length > 0) return statuses;
+  const { statusId, statusId_Title: name } = item;
+  return statusId !== undefined && statusId !== null && typeof name === 'string' && name
+    ? [{ id: statusId as number, name }]
+    : [];
 }
 
 /** The form's starting values, taken from the record being edited. */
@@ -38,46 +43,6 @@ export const inventoryFormValues = (working: ServiceRecord): FormValues => ({
   serialcode: working.serialcode ?? undefined,
   placeOfProduction: working.placeOfProduction ?? undefined,
 });
-
-type FormInputs = {
-  statusItems: readonly PickerSection[];
-  onStatusChosen: (ids: PickerId[]) => boolean;
-  onSave: (submit: SubmitAction) => void;
-};
-
-const SAVE_COLOUR: ButtonColor = 'success';
-
-/** The form below the time pickers: the status, the codes and the place of production. */
-export function inventoryFormElements({
-  statusItems,
-  onStatusChosen,
-  onSave,
-}: FormInputs): FormElements {
-  return [
-    {
-      title: 'statusId',
-      placeholder: 'Envanter Durumu',
-      options: {
-        inputType: 'picker',
-        pickerItems: statusItems,
-        pickerItemUniqueId: 'id',
-        pickerItemDisplayKey: 'name',
-        pickerOnItemSelected: onStatusChosen,
-      },
-    },
-    { title: 'code', placeholder: 'Kodu', isRequired: true },
-    { title: 'serialcode', placeholder: 'Envanter Seri Numarası', isRequired: true },
-    { title: 'placeOfProduction', placeholder: 'Üretim Yeri' },
-    {
-      options: {
-        inputType: 'button',
-        buttonTitle: t('SAVE'),
-        buttonColor: SAVE_COLOUR,
-        buttonOnPress: onSave,
-      },
-    },
-  ];
-}
 
 /**
  * The update body: the item's id, the form's texts, the warranty and LOT moments the time pickers

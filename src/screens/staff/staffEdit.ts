@@ -2,7 +2,7 @@ import { type ModuleItem, TRANSACTIONS_TYPE, TYPE } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { createStaffTransactionsObject } from '@/service/requestBuilders';
 import { firstId, type ServiceRecord, typedText } from '@/screens/editing/typedValues';
-import type { FormElements, FormValues, PickerSection, SubmitAction } from '@/ui/form/formTypes';
+import type { FormValues } from '@/ui/form/formTypes';
 
 export const isStaffUpdate = (pageType: ModuleItem | undefined): boolean =>
   pageType === 'STAFF_UPDATE';
@@ -54,66 +54,6 @@ export function staffOpening(
 export function chosenAgency(records: readonly ServiceRecord[]): StaffOpening['agency'] {
   const first = records[0];
   return first ? [{ id: first.id, name: first.name }] : [];
-}
-
-export const agencySections = (agency: readonly AgencyEntry[]): PickerSection[] => [
-  { id: 'GovernmentAgencyId', children: agency },
-];
-
-/** The agency field: only on update, where it is required. */
-export function staffPickerElements(
-  pageType: ModuleItem | undefined,
-  agency: readonly AgencyEntry[],
-  openAgencyPicker: () => void,
-): FormElements {
-  const update = isStaffUpdate(pageType);
-  return [
-    {
-      title: 'GovernmentAgencyId',
-      placeholder: 'Kurum',
-      isRequired: update,
-      options: {
-        inputType: 'picker',
-        isHidden: !update,
-        pickerItems: agencySections(agency),
-        pickerItemUniqueId: 'id',
-        pickerItemDisplayKey: 'name',
-        pickerModalOnPress: openAgencyPicker,
-      },
-    },
-  ];
-}
-
-export function staffFormElements(onSave: (submit: SubmitAction) => void): FormElements {
-  return [
-    [
-      { title: 'firstname', placeholder: 'İsim', isRequired: true },
-      { title: 'lastname', placeholder: 'Soyisim', isRequired: true },
-    ],
-    { title: 'title', placeholder: 'Ünvan', isRequired: true },
-    {
-      title: 'email',
-      placeholder: 'Eposta Adresi',
-      isRequired: true,
-      options: { validationType: 'email' },
-    },
-    { title: 'loginname', placeholder: 'Kullanıcı Adı (LDAP)' },
-    { title: 'phone', placeholder: 'Sabit Telefon', options: { validationType: 'phone' } },
-    {
-      title: 'cellphone',
-      placeholder: 'Cep Telefonu',
-      options: { validationType: 'cellphone' },
-    },
-    { title: 'status', placeholder: 'Oturum Açabilir mi?', options: { inputType: 'checkbox' } },
-    {
-      options: {
-        inputType: 'button',
-        buttonTitle: t('SAVE'),
-        buttonColor: 'success',
-        buttonOnPress: onSave,
-      },
-    },
-  ];
 }
 
 const TYPED_FIELDS = ['firstname', 'lastname', 'title', 'email', 'loginname', 'phone', 'cellphone'];
