@@ -32,6 +32,32 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'),
     'liste/:pageType',
   ],
+  [
+    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
+      'GovernmentAgencyTransactionsScreen',
+    ),
+    'kurum-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
+    'tesis-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
+    'bina-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/WareHouseTransactionsScreen'),
+      'WareHouseTransactionsScreen',
+    ),
+    'depo-duzenle',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

@@ -41,6 +41,7 @@ export function useFormState(
   defaultValues: FormValues | undefined,
   updateValue: FormValues | undefined,
   onSubmit: ((values: FormValues) => void) | undefined,
+  onValuesChange?: (values: FormValues) => void,
 ) {
   const [values, setValues] = useState<FormValues>(() => ({ ...defaultValues, ...updateValue }));
   const [errors, setErrors] = useState<Errors>({});
@@ -57,11 +58,13 @@ export function useFormState(
   const valuesRef = useLatest(values);
   const rulesRef = useLatest(rules);
   const onSubmitRef = useLatest(onSubmit);
+  const onChangeRef = useLatest(onValuesChange);
 
   const setValue = useCallback<SetValue>(
     (name, value, validate) => {
       valuesRef.current = { ...valuesRef.current, [name]: value };
       setValues(valuesRef.current);
+      onChangeRef.current?.(valuesRef.current);
       const descriptor = rulesRef.current.get(name);
       if (!validate || !descriptor) return;
       const message = fieldError(descriptor, value);
@@ -73,7 +76,7 @@ export function useFormState(
         return next;
       });
     },
-    [rulesRef, valuesRef],
+    [onChangeRef, rulesRef, valuesRef],
   );
 
   const submitAction = useCallback<SubmitAction>(() => {
