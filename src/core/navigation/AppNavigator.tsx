@@ -58,6 +58,19 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     ),
     'depo-duzenle',
   ],
+  [
+    SCREEN_ENUMS.INSERT.INVENTORY,
+    lazyScreen(
+      () => import('@/screens/InventoryTransactionsScreen'),
+      'InventoryTransactionsScreen',
+    ),
+    'envanter-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.STAFF,
+    lazyScreen(() => import('@/screens/StaffTransactionsScreen'), 'StaffTransactionsScreen'),
+    'personel-duzenle',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

@@ -2,7 +2,8 @@ import { createInventoryTransactionsObject } from '@/service/requestBuilders';
 import type { PickerItem } from '@/core/constants';
 import type { FormValues } from '@/ui/form/formTypes';
 import { selectionOf } from '@/ui/form/pickerItems';
-import { firstId, type ServiceRecord, typedText } from '@/screens/editing/typedValues';
+import { firstId } from '@/screens/edit/pickerElements';
+import { type ServiceRecord, typedText } from '@/screens/editing/typedValues';
 
 /** Minutes between two choices of the warranty and LOT time pickers. */
 export const INVENTORY_TIME_STEP = 15;

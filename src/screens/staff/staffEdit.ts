@@ -1,7 +1,8 @@
 import { type ModuleItem, TRANSACTIONS_TYPE, TYPE } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { createStaffTransactionsObject } from '@/service/requestBuilders';
-import { firstId, type ServiceRecord, typedText } from '@/screens/editing/typedValues';
+import { firstId } from '@/screens/edit/pickerElements';
+import { type ServiceRecord, typedText } from '@/screens/editing/typedValues';
 import type { FormValues } from '@/ui/form/formTypes';
 
 export const isStaffUpdate = (pageType: ModuleItem | undefined): boolean =>
