@@ -145,15 +145,15 @@ describeJourney('the toast', () => {
       );
     }
     expect(focused).not.toContain('toast');
-    await step('a row whose screen is not there yet says so too', async () => {
+    await step('a row opens its record, with no toast', async () => {
       await page.goBack();
       await openTile(page, 'BUILDING', 'Binalar');
       await page
         .getByRole('button', { name: /, DETAYA GİT$/ })
         .first()
         .click();
-      await page.getByRole('status').getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
+      await page.waitForURL(/\/bina\/[^/]+$/);
     });
-    expect(new URL(page.url()).pathname).toBe('/liste/BUILDING');
+    await hidden();
   });
 });

@@ -4,24 +4,38 @@
  * needs a new glyph adds its name here.
  */
 export const ICON_NAMES = [
+  'account-plus',
   'arrow-left',
   'check',
   'chevron-down',
+  'chevron-left',
+  'chevron-right',
   'circle-medium',
   'close',
   'close-circle',
+  'delete',
   'dots-vertical',
+  'download',
+  'file-download-outline',
+  'file-remove-outline',
   'filter',
   'home',
+  'home-plus',
   'logout',
+  'map',
   'map-marker',
   'map-marker-off',
   'menu',
+  'paperclip',
+  'pencil',
   'plus',
+  'printer',
   'sleep',
   'star',
   'star-half-full',
   'star-outline',
+  'table-row-plus-after',
+  'trash-can-outline',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -19,11 +19,11 @@ type Route = readonly [ScreenName, ComponentType<ScreenProps>, string];
  * Every screen after sign-in is one line: its route name, the `import()` of its module with the
  * name the module exports it under, and its web address (relative, no leading "/"). On the web
  * its code loads when the screen is first opened; native builds keep one bundle. A list takes
- * its module item in the address, a record its id, and a reload or a link opens the screen again
- * with just those parameters:
+ * its module item in the address, a record its id (and a detail screen its current tab, an
+ * optional last part), and a reload or a link opens the screen again with just those parameters:
  *
  *   [SCREEN_ENUMS.LIST, lazyScreen(() => import('@/screens/ListScreen'), 'ListScreen'), 'liste/:pageType'],
- *   [SCREEN_ENUMS.BUILDING, lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'), 'bina/:id'],
+ *   [SCREEN_ENUMS.BUILDING, lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'), 'bina/:id/:detailTab?'],
  */
 export const APPLICATION_ROUTES: readonly Route[] = [
   [SCREEN_ENUMS.HOME, lazyScreen(() => import('@/screens/MainScreen'), 'MainScreen'), 'ana-sayfa'],
@@ -70,6 +70,32 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     SCREEN_ENUMS.INSERT.STAFF,
     lazyScreen(() => import('@/screens/StaffTransactionsScreen'), 'StaffTransactionsScreen'),
     'personel-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyDetailScreen'),
+      'GovernmentAgencyDetailScreen',
+    ),
+    'kurum/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityDetailScreen'), 'FacilityDetailScreen'),
+    'tesis/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'),
+    'bina/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.BUILDING_WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/BuildingWareHouseDetailScreen'),
+      'BuildingWareHouseDetailScreen',
+    ),
+    'depo/:id/:detailTab?',
   ],
 ];
 

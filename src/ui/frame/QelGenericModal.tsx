@@ -68,7 +68,7 @@ export function QelGenericModal({
           testID="qel-generic-modal"
         >
           <View style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
             <ModalCloseButton onPress={toggleModal} />

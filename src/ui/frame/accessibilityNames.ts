@@ -8,4 +8,7 @@ export const ACCESSIBILITY_NAMES = {
   back: 'Geri',
   close: 'Kapat',
   loading: 'Yükleniyor',
+  actions: 'İşlemler',
+  previous: 'Önceki',
+  next: 'Sonraki',
 } as const;

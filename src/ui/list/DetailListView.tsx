@@ -20,6 +20,10 @@ type Props = {
   screenKey: string;
   navigation?: StackReader;
   getDetail?: () => void;
+  /** The tab to show first (a tab type); the summary when it is not among the tabs. */
+  initialTab?: string;
+  /** Told of every change of tab, e.g. to keep it in the screen's address. */
+  onChangeTab?: (tab: ListTab) => void;
 };
 
 /** The list key of one tab: the owner's module item, the tab's, and the owner record's id. */
@@ -30,8 +34,15 @@ export const tabListKey = (pageType: string, tabType: string, storeId: unknown):
 export function DetailListView(props: Props) {
   const { tabs, pageType, storeId, storeRootId } = props;
   const [current, setCurrent] = useState<ListTab>(
-    () => tabs.find((tab) => tab.tabType === MODULE_ITEM_ENUMS.SUMMARY) ?? tabs[0],
+    () =>
+      tabs.find((tab) => tab.tabType === props.initialTab) ??
+      tabs.find((tab) => tab.tabType === MODULE_ITEM_ENUMS.SUMMARY) ??
+      tabs[0],
   );
+  const changeTab = (tab: ListTab) => {
+    setCurrent(tab);
+    props.onChangeTab?.(tab);
+  };
   const tabType = current?.tabType ?? MODULE_ITEM_ENUMS.SUMMARY;
 
   return (
@@ -55,7 +66,7 @@ export function DetailListView(props: Props) {
           />
         )}
       </View>
-      <TabView tabs={tabs} currentTab={tabType} onChangeTab={setCurrent} />
+      <TabView tabs={tabs} currentTab={tabType} onChangeTab={changeTab} />
     </View>
   );
 }

@@ -218,6 +218,33 @@ test('a detail tab shown again with its records stored asks nothing and shows th
   expect(screen.getByText('Bina 1')).toBeTruthy();
 });
 
+test.each([
+  ['the list screen', { isList: true }],
+  ['a detail tab', { uniqueId: 'BUILDINGBUILDING_WAREHOUSE7', storeRootId: '7BUILDING_DETAIL' }],
+])(
+  'in %s, a screen opened from a row that deleted its record has the rows asked afresh',
+  async (_case, props) => {
+    jest.spyOn(QelNavigationHelper, 'canNavigate').mockReturnValue(true);
+    const navigate = QelNavigationHelper.navigate as unknown as jest.SpyInstance;
+    const fixture = await openList({ isList: false, ...props });
+    await fixture.answerInfo(INFO);
+    await fixture.answerList(records(0, 2));
+    await typeText('Bina');
+    await pause(1000);
+    await fixture.answerList(records(0, 1));
+    await fireEvent.press(screen.getByText('Bina 0'));
+    const params = navigate.mock.calls[0][1] as { onRemoved: () => void };
+    const asked = fixture.lists.length;
+
+    await act(async () => params.onRemoved());
+    expect(fixture.lists).toHaveLength(asked + 1);
+    expect(fixture.lists[asked]).toEqual(
+      expect.objectContaining({ requestType: 'REFRESH', searchKeyword: 'Bina' }),
+    );
+    expect(fixture.lists[asked].body.startIndex).toBe(0);
+  },
+);
+
 describe('filter dialog', () => {
   const choose = async (group: string, choice: string) => {
     await fireEvent.press(screen.getByTestId(`form-picker-${group}`));

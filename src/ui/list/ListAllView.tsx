@@ -18,7 +18,7 @@ export function ListAllView(props: ListAllViewProps) {
   const list = useListAllView(props, listRef);
   const { pageType, rootPageType, rootId, tab, onPress, selectedItemIds, getDetail } = props;
   const { buttonTitle, buttonTitleSelected } = props;
-  const { configData } = list;
+  const { configData, onRemoved } = list;
 
   const renderItem = useCallback(
     (item: ListRecord) => (
@@ -34,6 +34,7 @@ export function ListAllView(props: ListAllViewProps) {
         buttonTitleSelected={buttonTitleSelected}
         configData={configData}
         getDetail={getDetail}
+        onRemoved={onRemoved}
       />
     ),
     [
@@ -47,6 +48,7 @@ export function ListAllView(props: ListAllViewProps) {
       buttonTitleSelected,
       configData,
       getDetail,
+      onRemoved,
     ],
   );
 

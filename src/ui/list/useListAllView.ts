@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -109,6 +110,8 @@ export function useListAllView(
   const moreFrom = useRef<number | null>(null);
   /** A load-more brought less than a full page: nothing more is asked until a refresh. */
   const ended = useRef(false);
+  /** Anything was asked for this list: a list drawn below the top screen has asked nothing. */
+  const asked = useRef(false);
 
   const isActive = () => {
     const navigation = latest.current.navigation;
@@ -134,6 +137,7 @@ export function useListAllView(
       startIndex,
     });
     pending.current += 1;
+    asked.current = true;
     QelStoreHelper.actionHandler(
       dispatch(
         actionStoreListRequest(
@@ -153,6 +157,7 @@ export function useListAllView(
     if (!isActive()) return;
     const p = latest.current;
     infoPending.current += 1;
+    asked.current = true;
     QelStoreHelper.actionHandler(
       dispatch(
         actionStoreListFilterRequest(
@@ -213,6 +218,12 @@ export function useListAllView(
 
   const actions = useLatest({ refresh, fetch, rowsNow, request, takeListAnswer });
 
+  /**
+   * Handed to the screens the rows open: one that deleted its record calls it as it closes,
+   * when this list is on top again, and the rows are asked afresh without that record.
+   */
+  const [onRemoved] = useState(() => () => actions.current.refresh(applied.current));
+
   // Store changes: only the top-most screen's lists take in answers, and only their own.
   useEffect(() => {
     let examinedList = store.getState().reducerServiceStoreList;
@@ -258,6 +269,17 @@ export function useListAllView(
       if (pending.current > 0 || infoPending.current > 0) QelRootViewHelper.stopLoading();
     };
   }, [actions]);
+
+  // A stack rebuilt at a reload draws its lower screens without letting them ask: such a list
+  // asks once its screen comes to the top.
+  const screenNavigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      screenNavigation?.addListener('focus', () => {
+        if (!asked.current) actions.current.fetch();
+      }),
+    [screenNavigation, actions],
+  );
 
   // A new tab, new keys or a screen closed above: the list under the current keys, afresh.
   const firstKeys = useRef(true);
@@ -336,5 +358,6 @@ export function useListAllView(
     reload,
     loadMore,
     configData,
+    onRemoved,
   };
 }

@@ -27,7 +27,13 @@ function bubble(marker: PanelMarker): HTMLElement {
 }
 
 /** Located records as markers on Leaflet, all fitted into view once drawn. */
-export function LeafletPanelMap({ data }: { data: readonly MapPanelRecord[] }) {
+export function LeafletPanelMap({
+  data,
+  bubbles = true,
+}: {
+  data: readonly MapPanelRecord[];
+  bubbles?: boolean;
+}) {
   const element = useRef<HTMLDivElement>(null);
   const markers = useMemo(() => panelMarkers(data), [data]);
 
@@ -35,7 +41,9 @@ export function LeafletPanelMap({ data }: { data: readonly MapPanelRecord[] }) {
     if (!element.current) return undefined;
     const map = createMap(element.current);
     for (const marker of markers) {
-      pointMarker(marker.point, MARKER_COLOUR).bindPopup(bubble(marker)).addTo(map);
+      const pin = pointMarker(marker.point, MARKER_COLOUR);
+      if (bubbles) pin.bindPopup(bubble(marker));
+      pin.addTo(map);
     }
     fitPoints(
       map,
@@ -44,7 +52,7 @@ export function LeafletPanelMap({ data }: { data: readonly MapPanelRecord[] }) {
     return () => {
       map.remove();
     };
-  }, [markers]);
+  }, [markers, bubbles]);
 
   return (
     <div

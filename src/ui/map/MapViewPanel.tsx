@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 
 import { MapPanelEmpty } from '@/ui/map/MapPanelEmpty';
-import { BUBBLE_TYPE_COLOUR, type MapPanelRecord } from '@/ui/map/mapTypes';
+import { BUBBLE_TYPE_COLOUR, type MapViewPanelProps } from '@/ui/map/mapTypes';
 import { panelMarkers } from '@/ui/map/panelMarkers';
 import { QelColors } from '@/ui/theme';
 
 /** Located records as markers, all fitted into view once the map is ready. */
-export function MapViewPanel({ data }: { data?: readonly MapPanelRecord[] | null }) {
+export function MapViewPanel({ data, bubbles = true }: MapViewPanelProps) {
   const map = useRef<MapView>(null);
   const markers = useMemo(() => panelMarkers(data ?? []), [data]);
   if (!data || data.length === 0) return <MapPanelEmpty />;
@@ -29,15 +29,17 @@ export function MapViewPanel({ data }: { data?: readonly MapPanelRecord[] | null
     >
       {markers.map((marker) => (
         <Marker key={marker.key} coordinate={marker.point}>
-          <Callout tooltip={false}>
-            <View style={styles.bubble}>
-              <Text style={styles.type}>{marker.type}</Text>
-              <View style={styles.rule} />
-              <Text>{marker.dataId}</Text>
-              <View style={styles.rule} />
-              <Text>{marker.createdBy}</Text>
-            </View>
-          </Callout>
+          {bubbles ? (
+            <Callout tooltip={false}>
+              <View style={styles.bubble}>
+                <Text style={styles.type}>{marker.type}</Text>
+                <View style={styles.rule} />
+                <Text>{marker.dataId}</Text>
+                <View style={styles.rule} />
+                <Text>{marker.createdBy}</Text>
+              </View>
+            </Callout>
+          ) : null}
         </Marker>
       ))}
     </MapView>

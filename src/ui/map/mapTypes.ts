@@ -14,6 +14,12 @@ export type MapPanelRecord = {
   createdby_Title?: string | null;
 } & Record<string, unknown>;
 
+export type MapViewPanelProps = {
+  data?: readonly MapPanelRecord[] | null;
+  /** Markers open the record's bubble when tapped; a map of one record's position needs none. */
+  bubbles?: boolean;
+};
+
 export const PICK_SPAN = 0.002;
 export const MARKER_COLOUR = '#e74c3c';
 export const OWN_POSITION_COLOUR = '#1e90ff';

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/core/navigation/useLatest';
@@ -11,7 +11,7 @@ import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 /** What the owner keeps of its menu: it shows the menu from its header and hides it on leaving. */
 export type MenuHandle = { open: () => void; close: () => void };
 
-export type MenuItem = { button: IconName; title: string; onPress: () => void };
+export type MenuItem = { button: IconName; title: string; onPress: () => void; color?: string };
 
 type Props = {
   menuRef: (menu: MenuHandle | null) => void;
@@ -32,6 +32,19 @@ export function MenuView({ menuRef, button, items }: Props) {
   }, [receive]);
 
   const close = () => setVisible(false);
+  // In the browser an entry acts once the menu has faded out and handed the focus back to its
+  // button, so that a dialog the entry opens returns the focus there when it closes.
+  const afterClose = useRef<(() => void) | null>(null);
+  const runAfterClose = () => {
+    const action = afterClose.current;
+    afterClose.current = null;
+    action?.();
+  };
+  const choose = (action: () => void) => {
+    close();
+    if (Platform.OS === 'web') afterClose.current = action;
+    else action();
+  };
   return (
     <>
       {button ?? null}
@@ -40,6 +53,7 @@ export function MenuView({ menuRef, button, items }: Props) {
         transparent
         animationType="fade"
         onRequestClose={close}
+        onDismiss={runAfterClose}
         accessibilityLabel="İşlemler"
       >
         <Pressable
@@ -54,14 +68,11 @@ export function MenuView({ menuRef, button, items }: Props) {
                 <QelTouchable
                   key={item.title}
                   style={styles.item}
-                  onPress={() => {
-                    close();
-                    item.onPress();
-                  }}
+                  onPress={() => choose(item.onPress)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.title}
                 >
-                  <Icon name={item.button} size={22} color={QelColors.charcoal} />
+                  <Icon name={item.button} size={22} color={item.color ?? QelColors.charcoal} />
                   <Text style={styles.title}>{item.title}</Text>
                 </QelTouchable>
               ))}

@@ -26,6 +26,8 @@ export type ListRowProps = {
   configData?: { WebApplicationURL?: string | null } | null;
   /** The holding detail screen's reload, handed on as `onGoBack`. */
   getDetail?: () => void;
+  /** The list's refresh, handed on as `onRemoved`: the opened screen deleted its record. */
+  onRemoved?: () => void;
 };
 
 /** The web application's address followed by the record's picture field, when both exist. */
@@ -60,6 +62,7 @@ export function openRowTarget(selection: RowSelection, props: ListRowProps): voi
       previousPage: { previousPageId: props.rootId, previousPageType: props.rootPageType },
       tab: props.tab,
       onGoBack: props.getDetail,
+      onRemoved: props.onRemoved,
     },
     screenKey,
   );
