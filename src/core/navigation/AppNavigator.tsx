@@ -97,6 +97,11 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     ),
     'depo/:id/:detailTab?',
   ],
+  [
+    SCREEN_ENUMS.STAFF_DETAIL,
+    lazyScreen(() => import('@/screens/StaffDetailScreen'), 'StaffDetailScreen'),
+    'personel/:id',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));

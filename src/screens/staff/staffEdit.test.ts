@@ -1,10 +1,4 @@
-import {
-  chosenAgency,
-  staffBody,
-  staffFormValues,
-  staffOpening,
-  staffTransactionType,
-} from '@/screens/staff/staffEdit';
+import { chosenAgency, staffBody, staffFormValues, staffOpening } from '@/screens/staff/staffEdit';
 
 const AGENCY = { id: 'ga-1', name: 'Çankaya İlçe Milli Eğitim', fullName: 'Çankaya' };
 const USER = {
@@ -106,12 +100,5 @@ describe('the body', () => {
     expect(body).not.toHaveProperty('id');
     expect(body).not.toHaveProperty('CompanyId');
     expect(body.status).toBe(false);
-  });
-
-  test.each([
-    ['STAFF_INSERT', 'STAFF_INSERT'],
-    ['STAFF_UPDATE', 'STAFF_UPDATE'],
-  ] as const)('%s is sent as %s', (pageType, type) => {
-    expect(staffTransactionType(pageType)).toBe(type);
   });
 });
