@@ -102,6 +102,32 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     lazyScreen(() => import('@/screens/StaffDetailScreen'), 'StaffDetailScreen'),
     'personel/:id',
   ],
+  [
+    SCREEN_ENUMS.INVENTORY,
+    lazyScreen(() => import('@/screens/InventoryDetailScreen'), 'InventoryDetailScreen'),
+    'envanter/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY_SUMMARY_ACTIONS_LIST,
+    lazyScreen(
+      () => import('@/screens/InventorySummaryActionsItemDetailScreen'),
+      'InventorySummaryActionsItemDetailScreen',
+    ),
+    'stok-ozeti/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY_ROAM,
+    lazyScreen(() => import('@/screens/InventoryRoamDetailScreen'), 'InventoryRoamDetailScreen'),
+    'kesif-envanteri/:id',
+  ],
+  [
+    SCREEN_ENUMS.WAREHOUSE_INVENTORY__TRANSACTION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/WareHouseInventoryTransactionDetailScreen'),
+      'WareHouseInventoryTransactionDetailScreen',
+    ),
+    'stok-islemi/:id',
+  ],
 ];
 
 registerScreenPreloads(APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const));
