@@ -136,3 +136,17 @@ test('a failed save keeps the screen and what was typed; saving again sends it a
   await save();
   expect(sent().map((request) => request.body.placeOfProduction)).toEqual(['İzmir', 'İzmir']);
 });
+
+test.each([
+  ['untouched, it goes at once', false],
+  ['with a changed field, it asks first', true],
+])('leaving the screen %s', async (_case, changed) => {
+  await openEdit();
+  if (changed) await fireEvent.changeText(screen.getByLabelText('Üretim Yeri'), 'İzmir');
+  await fireEvent.press(screen.getByLabelText('Geri'));
+  if (changed) {
+    expect(screen.getByText('Kaydedilmemiş değişiklikler silinsin mi?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ÇIK'));
+  }
+  expect(await screen.findByText('Önceki ekran')).toBeTruthy();
+});

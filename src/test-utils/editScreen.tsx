@@ -1,10 +1,15 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { listStore, recordBanner } from '@/test-utils/listStore';
 
@@ -46,8 +51,11 @@ export async function openScreenOnStack(
       { key: EDIT_KEY, name: 'SCREEN_EDIT', params: { screenKey: EDIT_KEY, ...params } },
     ],
   } as unknown as NavigationState;
+  // The header's back goes through the helper, as in the app.
+  const navigator = createNavigationContainerRef<RouteParamList>();
+  QelNavigationHelper.setNavigator(navigator);
   await render(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigator} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={'SCREEN_HOME' as never} component={Below} />
         <Stack.Screen name={'SCREEN_EDIT' as never} component={Screen} />
