@@ -71,3 +71,29 @@ export async function addPhotos(page: Page, field: string, files: readonly strin
 /** A text field of a form by its label. */
 export const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
+
+// Seeded records with fixed ids: the first agency holds this facility, which holds this building.
+export const SEEDED = {
+  agency: 'a1000000-0000-4000-8000-000000000001',
+  facility: 'a2000000-0000-4000-8000-000000000001',
+  building: 'a3000000-0000-4000-8000-000000000001',
+} as const;
+
+/** Waits until the header of the screen on top carries this title. */
+export async function headerShows(page: Page, title: string) {
+  await page
+    .locator('[data-testid="qel-header-title"]:visible')
+    .filter({ hasText: title })
+    .first()
+    .waitFor();
+}
+
+/** Opens the action menu of the detail screen on top and presses one of its entries. */
+export async function pressMenuEntry(page: Page, entry: string) {
+  await page
+    .getByRole('button', { name: 'İşlemler', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await headerShows(page, entry);
+}

@@ -3,13 +3,21 @@
  *
  *   const edit = useEditScreen({ navigation, route, title, isDirty });
  *   const pickers = useEditPickers({ initial, onChosen, navigation, screenKey: edit.screenKey });
- *   // "Kaydet": validate the upper form, then the lower one, then
- *   edit.save({ record: actionTransactionsRequest(JSON.stringify(body), 'BUILDING_INSERT'),
- *               photos, link: { dataId: id, dataTable: 'CMP_Company', fileGroup: 'Resim' },
- *               photosDoneText: t('SUCCESSFUL_UPLOAD_FILE_AND_INSERT_BUILDING') });
+ *   const forms = useStackedForms();
+ *   const save = (values) => edit.save({
+ *     record: actionTransactionsRequest(JSON.stringify(body), 'BUILDING_INSERT'),
+ *     photos: values.image,
+ *     link: { dataId: id, dataTable: 'CMP_Company', fileGroup: 'Resim' },
+ *     photosDoneText: t('SUCCESSFUL_UPLOAD_FILE_AND_INSERT_BUILDING'),
+ *   });
+ *   if (useLeaveWithoutParams(navigation, !route.params?.pageType)) return null;  // in a parent
  *   return (
  *     <EditScreenFrame title={title} guard={edit.guard} overlays={pickers.modal}>
- *       <QelForm ... /><QelForm ... />
+ *       <QelForm formElements={pickerFields} updateValue={pickerValues}
+ *                submit={forms.keepUpper} onSubmit={forms.upperPassed} />
+ *       <QelForm formElements={[...typedFields, { options: { inputType: 'button',
+ *                buttonTitle: t('SAVE'), buttonColor: 'success', buttonOnPress: forms.submitBoth } }]}
+ *                defaultValues={defaults} onValuesChange={...} onSubmit={save} />
  *     </EditScreenFrame>
  *   );
  *
@@ -17,15 +25,18 @@
  *   (one record request, then the photos one by one; the slices' contents at opening are the
  *   baseline; a failure keeps the queue, and the next save sends the record again, same id,
  *   then only the photos not yet stored; a save while one runs sends nothing), then the toast,
- *   the caller's `onGoBack` and back. `useLeaveWithoutParams` sends a screen opened from its
- *   bare address back.
+ *   back, and the caller's `onGoBack` once the screen is off the stack (so the caller, on top
+ *   again, may reload). `useLeaveWithoutParams` sends a screen opened from its bare address back.
  * - `isDirty`: compare with `recordChanged` (formChanges.ts); `QelForm`'s `onValuesChange`
  *   reports the typed fields. With changes, leaving (header back, browser back, Escape) asks
- *   "Kaydedilmemiş değişiklikler silinsin mi?" ("VAZGEÇ" / "ÇIK").
+ *   "Kaydedilmemiş değişiklikler silinsin mi?" ("VAZGEÇ" / "ÇIK"); after a save it goes freely.
+ * - `useStackedForms` (useStackedForms.ts): "Kaydet" validates the upper form, then the lower.
  * - `useEditPickers` (useEditPickers.tsx): the picker modal, one request at a time, with the
  *   pre-selection per module item; `modalPickerElement` / `fixedPickerElement`
- *   (pickerElements.ts) build the upper form's descriptors.
- * - A modal with its own ending (the call closing) uses `useEditSave` (useEditSave.ts) directly.
+ *   (pickerElements.ts) build the upper form's descriptors; `idList` / `firstId` read them.
+ * - A modal with its own ending (the call closing) uses `useEditSave` (useEditSave.ts) directly,
+ *   with `recordSlice: 'reducerServiceTaskClose'` and its own `onDone`.
+ * - The organisation screens (src/screens/organisation) are a full example.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

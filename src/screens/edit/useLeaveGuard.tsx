@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { useUnloadGuard } from '@/screens/edit/useUnloadGuard';
 import { ConfirmCard } from '@/ui/form/pickers/ConfirmCard';
 import { useEscapeClose } from '@/ui/frame/useEscapeClose';
 import { QelColors, QelFonts } from '@/ui/theme';
@@ -23,7 +24,8 @@ type Navigation = { dispatch: (action: NavigationAction) => void };
 
 /**
  * Asks before an edit screen with unsaved changes goes: the header's back, the browser's back,
- * the phone's back and Escape all come here. `leave` goes without asking, after a save.
+ * the phone's back and Escape all come here; a reload or a closed tab gets the browser's own
+ * question. `leave` goes without asking, after a save.
  */
 export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
   const [asking, setAsking] = useState<NavigationAction | null>(null);
@@ -33,6 +35,7 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
   const isFocused = useIsFocused();
 
   usePreventRemove(isDirty && going === null, ({ data }) => setAsking(data.action));
+  useUnloadGuard(isDirty && going === null);
 
   useEffect(() => {
     if (!going) return;
@@ -42,9 +45,11 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
     then?.();
   }, [going, navigation]);
 
-  useEscapeClose(isFocused && asking === null && going === null, () =>
-    QelNavigationHelper.goBack(),
-  );
+  // Registered for as long as the screen is on top: the question and the modals above it take
+  // Escape first, and a layer opened again while one of them fades out would count it below.
+  useEscapeClose(isFocused && going === null, () => {
+    if (asking === null) QelNavigationHelper.goBack();
+  });
 
   /**
    * Goes back without asking. `then` runs once the screen is off the stack, so that what it

@@ -22,6 +22,7 @@ import {
 } from '@/screens/organisation/memberState';
 import type { OrganisationMember, WorkingRecord } from '@/screens/organisation/memberTypes';
 import { actionTransactionsRequest } from '@/store/actions/records';
+import { ShowFileModal } from '@/ui/files/ShowFileModal';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 
@@ -63,6 +64,7 @@ function OrganisationEditor({ member, navigation, route, pageType, item, title }
   const [state, setState] = useState(opening);
   const [defaults] = useState(() => formDefaults(member, opening.record, isUpdate));
   const [formChanged, setFormChanged] = useState(false);
+  const [filesOpen, setFilesOpen] = useState(false);
 
   const isDirty =
     formChanged || recordChanged(opening.record, state.record, pickerFieldsOf(member));
@@ -146,7 +148,7 @@ function OrganisationEditor({ member, navigation, route, pageType, item, title }
           inputType: 'button',
           buttonTitle: t('SHOW_PHOTOS'),
           buttonColor: 'info',
-          buttonOnPress: () => undefined,
+          buttonOnPress: () => setFilesOpen(true),
         },
       });
     }
@@ -166,7 +168,20 @@ function OrganisationEditor({ member, navigation, route, pageType, item, title }
       title={title}
       guard={edit.guard}
       testID="organisation-edit"
-      overlays={pickers.modal}
+      overlays={
+        <>
+          {pickers.modal}
+          {filesOpen ? (
+            <ShowFileModal
+              id={String(record.id)}
+              isVisible
+              toggleModal={() => setFilesOpen(false)}
+              title="Dosyalar"
+              isDeleteEnabled
+            />
+          ) : null}
+        </>
+      }
     >
       <QelForm
         formElements={upperElements}
