@@ -22,8 +22,9 @@ describeJourney('inventory and stock details', () => {
 
   test.each(WEB_WINDOWS)(
     'an inventory item from "Envanter Listesi" shows its summary, its positions with no map tile reachable, its calls and its warranty paper (%s)',
-    async (_, window) => {
-      const { page, service, step, open, snapshot } = await start(window);
+    async (size, window) => {
+      const { page, service, step, open, snapshot: shot } = await start(window);
+      const snapshot = (name: string) => shot(`${name}-${size}`);
       const item = inventoryWithHistory(service);
       const tiles = await blockMapTiles(page);
 
@@ -66,6 +67,8 @@ describeJourney('inventory and stock details', () => {
       await step('a marker opens its bubble', async () => {
         await mapMarkers(page).first().click({ force: true });
         await page.locator('.leaflet-popup-content').waitFor();
+        // The map pans the bubble into view.
+        await page.waitForTimeout(600);
       });
       await snapshot('positions-without-tiles');
 
@@ -74,6 +77,11 @@ describeJourney('inventory and stock details', () => {
         await page.getByText(item.call, { exact: false }).first().waitFor();
       });
       await snapshot('past-calls');
+      await step('a reload comes back to the past calls', async () => {
+        await page.reload();
+        await page.getByRole('tab', { name: 'Geçmiş Arıza/Bakım/Keşif', selected: true }).waitFor();
+        await page.getByText(item.call, { exact: false }).first().waitFor();
+      });
 
       await step('the warranty paper opens inside the page', async () => {
         await page.getByRole('tab', { name: 'Özet Bilgi' }).click();
@@ -88,8 +96,9 @@ describeJourney('inventory and stock details', () => {
 
   test.each(WEB_WINDOWS)(
     'a staff stock summary lists its movements by "SH_User"; a stock document shows its products (%s)',
-    async (_, window) => {
-      const { page, service, step, open, snapshot } = await start(window);
+    async (size, window) => {
+      const { page, service, step, open, snapshot: shot } = await start(window);
+      const snapshot = (name: string) => shot(`${name}-${size}`);
       const bodies = recordListRequests(page);
 
       await step('open a stock summary from the "Personel" tab of "Envanter Özeti"', async () => {
@@ -117,6 +126,17 @@ describeJourney('inventory and stock details', () => {
       expect(movements.filter((c) => /^(productId|stockId) Equal /.test(c))).toHaveLength(2);
       await snapshot('staff-movements');
 
+      const summaryId = new URL(page.url()).pathname.split('/')[2];
+      await step('a reload keeps the movements of the staff member, asked by id', async () => {
+        await page.reload();
+        await page.getByRole('tab', { name: 'Envanter Hareketleri', selected: true }).waitFor();
+        await page.locator('[data-testid="QelListItem.static"]').first().waitFor();
+      });
+      expect(new URL(page.url()).pathname).toBe(
+        `/stok-ozeti/${summaryId}/INVENTORY_SUMMARY_ACTIONS_DETAIL`,
+      );
+      expect(conditionsOf(bodies[bodies.length - 1].Filter)).toEqual(movements);
+
       const [document] = seeded<{ id: string; code: string; product: string; lines: number }>(
         service,
         `SELECT t.id, t.code,
@@ -139,6 +159,33 @@ describeJourney('inventory and stock details', () => {
       );
       await band.scrollIntoViewIfNeeded();
       await snapshot('stock-document');
+    },
+  );
+
+  test.each(WEB_WINDOWS)(
+    'an exploration record at its address shows its summary and its map button (%s)',
+    async (size, window) => {
+      const { page, service, step, open, snapshot } = await start(window);
+      const [found] = seeded<{ id: string; code: string; status: number; located: number }>(
+        service,
+        `SELECT id, code, status, location LIKE 'POINT (%' AS located FROM PRD_InventoryExploration
+         ORDER BY located DESC, rowid LIMIT 1`,
+      );
+      await step('open it by its address', async () => {
+        await signInAndOpenMain(page, open, 'demo.yonetici');
+        await page.goto(`${service.url}/kesif-envanteri/${found.id}`);
+        await title(page).getByText('Envanter Detayı', { exact: true }).waitFor();
+        await page.getByText('Kullanım Durumu', { exact: true }).waitFor();
+      });
+      await expect(page.title()).resolves.toBe('Envanter Detayı');
+      await page.getByText(found.code, { exact: true }).waitFor();
+      await page
+        .getByText(found.status ? 'Kullanılıyor' : 'Kullanılmıyor', { exact: true })
+        .waitFor();
+      await expect(page.getByRole('button', { name: 'Haritada Aç' }).count()).resolves.toBe(
+        found.located ? 1 : 0,
+      );
+      await snapshot(`exploration-${size}`);
     },
   );
 });
