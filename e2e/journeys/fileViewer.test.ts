@@ -5,6 +5,7 @@ import {
   listAlsoFiles,
   openFiles,
   pagerDots,
+  turnToPage,
   untilZoom,
 } from './fileSteps';
 import { signInAndOpenMain } from './listSteps';
@@ -126,8 +127,7 @@ describeJourney('the file viewer', () => {
     });
     const pages = building.photos + 3;
     expect(await pagerDots(page).count()).toBe(pages);
-    for (let turn = 0; turn < building.photos + 1; turn += 1)
-      await page.keyboard.press('ArrowRight');
+    await turnToPage(page, 'ArrowRight', building.photos + 1);
     const title = `Belge ${building.photos + 2} / ${pages}`;
     const frame = page.locator(`iframe[title="${title}"]`);
     await frame.waitFor();
@@ -137,7 +137,12 @@ describeJourney('the file viewer', () => {
     expect(await frame.getAttribute('src')).toBe(pdfSrc);
 
     await step('"Yazdır" opens the print dialog of the document itself', async () => {
-      await page.waitForTimeout(1000);
+      // The document's own window exists once it has loaded; the stand-in print goes there.
+      await page.waitForFunction((shown) => {
+        const element = document.querySelector<HTMLIFrameElement>(`iframe[title="${shown}"]`);
+        const loaded = element?.contentDocument;
+        return loaded?.readyState === 'complete' && loaded.location.href !== 'about:blank';
+      }, title);
       await frame.evaluate((element) => {
         const view = (element as HTMLIFrameElement).contentWindow as
           (Window & { printed?: boolean }) | null;
@@ -154,7 +159,7 @@ describeJourney('the file viewer', () => {
     });
 
     await step('the last page downloads the file under its name', async () => {
-      await page.keyboard.press('ArrowRight');
+      await turnToPage(page, 'ArrowRight', pages - 1);
       const name = decodeURIComponent(String(pdfSrc).split('/').pop() ?? '');
       const tile = page.getByRole('link', { name: `${name} indir` });
       await tile.waitFor();
