@@ -14,6 +14,7 @@ import {
   SEEDED,
 } from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
+import { countRequests } from './steps';
 
 describeJourney('estate edit screens', () => {
   const start = journeyPerTest('estate-edit');
@@ -58,6 +59,52 @@ describeJourney('estate edit screens', () => {
       await page.getByText(name).first().waitFor();
     });
     await snapshot('listed');
+    await step('its files, from its edit screen', async () => {
+      await page.getByRole('button', { name: new RegExp(`${name}.*, DETAYA GİT$`) }).click();
+      await headerShows(page, name);
+      await pressMenuEntry(page, 'Bina Bilgilerini Düzenle');
+      await page.getByRole('button', { name: EDIT_TEXTS.showFiles }).click();
+      await page.getByTestId('file-pager-dots').waitFor();
+    });
+    await page.getByRole('img', { name: 'Fotoğraf 1 / 2' }).waitFor();
+    await expect(page.getByTestId('file-pager-dots').getAttribute('aria-label')).resolves.toBe(
+      '1 / 2',
+    );
+    await expect(
+      page
+        .locator('[data-testid="file-pager-dot"], [data-testid="file-pager-dot-current"]')
+        .count(),
+    ).resolves.toBe(2);
+    await page.waitForTimeout(400);
+    await snapshot('files');
+  });
+
+  test("the file viewer of an update screen deletes a photo and shows the service's answer", async () => {
+    const { page, step, open, snapshot, service } = await start(DESKTOP_WINDOW);
+    const deletes = countRequests(page, '/SYS_Files/Delete');
+    let before = 0;
+    await step('open the files of a seeded building from its edit screen', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await page.goto(`${service.url}/bina/${SEEDED.building}`);
+      await pressMenuEntry(page, 'Bina Bilgilerini Düzenle');
+      await page.getByRole('button', { name: EDIT_TEXTS.showFiles }).click();
+      await page.getByTestId('file-delete').first().waitFor();
+      before = await pageCount(page);
+    });
+    expect(before).toBeGreaterThan(0);
+    await step('delete the photo shown', async () => {
+      await page.getByTestId('file-delete').first().click();
+      await page.getByText('Dosya başarıyla silindi.').first().waitFor();
+    });
+    expect(deletes.total).toBe(1);
+    await page.waitForTimeout(400);
+    await snapshot('deleted');
+    await step('the viewer shows one page less', async () => {
+      for (let waited = 0; (await pageCount(page)) !== before - 1; waited += 100) {
+        if (waited > 5000) throw new Error(`Still ${await pageCount(page)} pages.`);
+        await page.waitForTimeout(100);
+      }
+    });
   });
 
   test('a failed upload keeps the form; saving again sends the record and only the photo not yet stored', async () => {
@@ -242,8 +289,19 @@ describeJourney('estate edit screens', () => {
   test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
     const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
-    await step('open the building form with its pickers chosen', async () => {
+    await step('open the building form and look at its agency picker', async () => {
       await openBuildingForm(page, open);
+      await page.getByTestId('form-picker-GovernmentAgencyId').click();
+      await page.getByRole('dialog', { name: 'Bağlı Olduğu Kurum' }).waitFor();
+      await page
+        .getByRole('button', { name: /, Seç$/ })
+        .first()
+        .waitFor();
+    });
+    await snapshot('agency-picker');
+    await step('choose the pickers', async () => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
       await chooseInPicker(page, 'GovernmentAgencyId');
       await chooseInPicker(page, 'pid');
       await chooseFixed(page, 'subType', 'Okul');
@@ -332,6 +390,16 @@ describeJourney('estate edit screens', () => {
     expect(new URL(page.url()).pathname).toBe('/ana-sayfa');
   });
 });
+
+/** The viewer's pages: its dots, or the one page shown when there are no dots. */
+async function pageCount(page: Page): Promise<number> {
+  await page.getByTestId('file-pager').or(page.getByTestId('no-files')).first().waitFor();
+  const dots = await page
+    .locator('[data-testid="file-pager-dot"], [data-testid="file-pager-dot-current"]')
+    .count();
+  if (dots > 0) return dots;
+  return page.getByTestId('file-pager').count();
+}
 
 async function openBuildingForm(page: Page, open: () => Promise<void>) {
   await signInAndOpenMain(page, open, 'demo.yonetici');
