@@ -25,6 +25,7 @@ import {
 } from '@/store';
 import { rootReducer } from '@/store/reducers';
 import { recordBanner, withQuietFakeTimers } from '@/test-utils/listStore';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
 const AGENCY = { id: 'k-1', name: 'Merkez Kurum', location: 'POINT (32.85 39.92)' };
@@ -243,6 +244,13 @@ test('a failed answer shows its message and leaves the record as it was; the way
   });
   expect(banner.message).toBe('Bağlantı yok.');
   expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
+});
+
+test('left before its record arrives, the screen takes the overlay down', async () => {
+  const { view } = await openScreen();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  await view.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
 });
 
 test('two screens asking at once each take their own answer, even when both land before a redraw', async () => {

@@ -124,16 +124,20 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
     },
   });
 
-  // Removed from the stack, for whatever reason: the menu goes, then the opener is told.
+  // Removed from the stack, for whatever reason: the menu goes, then the opener is told. Left
+  // before its record arrived, the screen takes its overlay down from the screen beneath.
   const latestParams = useLatest(params);
+  const shown = useLatest(record);
   useEffect(() => {
     const held = latestParams;
+    const hasRecord = shown;
     return () => {
+      if (!hasRecord.current) QelRootViewHelper.stopLoading();
       menu.current?.close();
       if (removed.current) callParam(held.current.onRemoved);
       callParam(held.current.onGoBack);
     };
-  }, [latestParams]);
+  }, [latestParams, shown]);
 
   const context: DetailContext = {
     getDetail,
