@@ -33,6 +33,45 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'liste/:pageType',
   ],
   [
+    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
+      'GovernmentAgencyTransactionsScreen',
+    ),
+    'kurum-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
+    'tesis-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
+    'bina-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/WareHouseTransactionsScreen'),
+      'WareHouseTransactionsScreen',
+    ),
+    'depo-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.INVENTORY,
+    lazyScreen(
+      () => import('@/screens/InventoryTransactionsScreen'),
+      'InventoryTransactionsScreen',
+    ),
+    'envanter-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.STAFF,
+    lazyScreen(() => import('@/screens/StaffTransactionsScreen'), 'StaffTransactionsScreen'),
+    'personel-duzenle',
+  ],
+  [
     SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
     lazyScreen(
       () => import('@/screens/GovernmentAgencyDetailScreen'),
@@ -59,30 +98,9 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'depo/:id/:detailTab?',
   ],
   [
-    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
-    lazyScreen(
-      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
-      'GovernmentAgencyTransactionsScreen',
-    ),
-    'kurum-duzenle',
-  ],
-  [
-    SCREEN_ENUMS.INSERT.FACILITY,
-    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
-    'tesis-duzenle',
-  ],
-  [
-    SCREEN_ENUMS.INSERT.BUILDING,
-    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
-    'bina-duzenle',
-  ],
-  [
-    SCREEN_ENUMS.INSERT.WAREHOUSE,
-    lazyScreen(
-      () => import('@/screens/WareHouseTransactionsScreen'),
-      'WareHouseTransactionsScreen',
-    ),
-    'depo-duzenle',
+    SCREEN_ENUMS.STAFF_DETAIL,
+    lazyScreen(() => import('@/screens/StaffDetailScreen'), 'StaffDetailScreen'),
+    'personel/:id',
   ],
   [
     SCREEN_ENUMS.INVENTORY,
