@@ -91,6 +91,10 @@ async function openMenu(page: Page) {
   await page.getByRole('dialog', { name: TEXTS.menu }).getByRole('menu').waitFor();
 }
 
+/** The summary's files action, offered for a record with an id. */
+const filesButton = (page: Page) =>
+  page.getByRole('button', { name: 'Dosyaları Göster', exact: true }).filter({ visible: true });
+
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** A POST to the service from the page, with the signed-in user's session, as the app sends it. */
@@ -132,6 +136,7 @@ describeJourney('estate detail screens', () => {
       expect(pathname(page)).toBe(`/kurum/${IDS.agency}`);
       await expect(page.title()).resolves.toBe(names.agency.name);
       await visible(page, 'summary-view').waitFor();
+      await filesButton(page).waitFor();
       await snapshot(`agency summary ${size}`);
 
       await step('its "Tesisler" tab, then the facility', async () => {
@@ -157,9 +162,7 @@ describeJourney('estate detail screens', () => {
       expect(pathname(page)).toBe(`/depo/${IDS.warehouse}`);
       await snapshot(`warehouse summary ${size}`);
       // A warehouse offers no files.
-      await expect(
-        page.getByText('Dosyaları Göster').filter({ visible: true }).count(),
-      ).resolves.toBe(0);
+      await expect(filesButton(page).count()).resolves.toBe(0);
 
       await step('the menu opens and Escape closes it, focus back on its button', async () => {
         await openMenu(page);

@@ -83,3 +83,24 @@ export async function listAlsoFiles(page: Page, extra: (listed: ListedFile[]) =>
     await route.fulfill({ response, json: { ...body, objects: [...listed, ...extra(listed)] } });
   });
 }
+
+/** The place of the page in view, from the dots. */
+const currentPage = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="file-pager-dot"], [data-testid="file-pager-dot-current"]',
+      ),
+    ).findIndex((dot) => dot.getAttribute('data-testid') === 'file-pager-dot-current'),
+  );
+
+/** Presses a key until the pager has turned to the given page (the first press may come early). */
+export async function turnToPage(page: Page, key: 'ArrowLeft' | 'ArrowRight', target: number) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const at = await currentPage(page);
+    if (at === target) return;
+    await page.keyboard.press(key);
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`The pager did not reach page ${target + 1}.`);
+}

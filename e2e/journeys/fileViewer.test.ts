@@ -5,6 +5,7 @@ import {
   listAlsoFiles,
   openFiles,
   pagerDots,
+  turnToPage,
   untilZoom,
 } from './fileSteps';
 import { signInAndOpenMain } from './listSteps';
@@ -86,7 +87,12 @@ describeJourney('the file viewer', () => {
     await step('open the building and its files', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await page.goto(`${service.url}/bina/${encodeURIComponent(building.id)}`);
+      await page.getByRole('button', { name: 'Dosyaları Göster' }).waitFor();
+      await page.waitForTimeout(1000);
+      await snapshot('phone-summary');
       await openFiles(page);
+      await page.waitForTimeout(500);
+      await snapshot('phone-files');
     });
     await step('a double tap zooms in', async () => {
       const box = await page
@@ -121,8 +127,7 @@ describeJourney('the file viewer', () => {
     });
     const pages = building.photos + 3;
     expect(await pagerDots(page).count()).toBe(pages);
-    for (let turn = 0; turn < building.photos + 1; turn += 1)
-      await page.keyboard.press('ArrowRight');
+    await turnToPage(page, 'ArrowRight', building.photos + 1);
     const title = `Belge ${building.photos + 2} / ${pages}`;
     const frame = page.locator(`iframe[title="${title}"]`);
     await frame.waitFor();
@@ -132,7 +137,12 @@ describeJourney('the file viewer', () => {
     expect(await frame.getAttribute('src')).toBe(pdfSrc);
 
     await step('"Yazdır" opens the print dialog of the document itself', async () => {
-      await page.waitForTimeout(1000);
+      // The document's own window exists once it has loaded; the stand-in print goes there.
+      await page.waitForFunction((shown) => {
+        const element = document.querySelector<HTMLIFrameElement>(`iframe[title="${shown}"]`);
+        const loaded = element?.contentDocument;
+        return loaded?.readyState === 'complete' && loaded.location.href !== 'about:blank';
+      }, title);
       await frame.evaluate((element) => {
         const view = (element as HTMLIFrameElement).contentWindow as
           (Window & { printed?: boolean }) | null;
@@ -149,14 +159,21 @@ describeJourney('the file viewer', () => {
     });
 
     await step('the last page downloads the file under its name', async () => {
-      await page.keyboard.press('ArrowRight');
+      await turnToPage(page, 'ArrowRight', pages - 1);
       const name = decodeURIComponent(String(pdfSrc).split('/').pop() ?? '');
       const tile = page.getByRole('link', { name: `${name} indir` });
       await tile.waitFor();
       await page.waitForTimeout(800);
       await snapshot('download-page');
+      const downloads: string[] = [];
+      page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const [download] = await Promise.all([page.waitForEvent('download'), tile.click()]);
       expect(download.suggestedFilename()).toBe(name);
+      // A double click downloads it once.
+      await page.waitForTimeout(600);
+      await tile.dblclick();
+      await page.waitForTimeout(1000);
+      expect(downloads).toEqual([name, name]);
     });
   });
 });

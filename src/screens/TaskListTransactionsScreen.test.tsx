@@ -4,7 +4,7 @@ import { SCREEN_ENUMS } from '@/core/constants';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { TaskListTransactionsScreen } from '@/screens/TaskListTransactionsScreen';
 import { actionTransactionsResponse, actionUploadFilesResponse } from '@/store';
-import { openEditScreen } from '@/test-utils/editScreen';
+import { openEditScreen } from '@/test-utils/openEditScreen';
 import { recordBanner } from '@/test-utils/listStore';
 import { pickImages } from '@/ui/form/pickers/imagePicking';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';

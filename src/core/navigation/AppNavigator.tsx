@@ -33,6 +33,45 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'liste/:pageType',
   ],
   [
+    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
+      'GovernmentAgencyTransactionsScreen',
+    ),
+    'kurum-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
+    'tesis-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
+    'bina-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/WareHouseTransactionsScreen'),
+      'WareHouseTransactionsScreen',
+    ),
+    'depo-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.INVENTORY,
+    lazyScreen(
+      () => import('@/screens/InventoryTransactionsScreen'),
+      'InventoryTransactionsScreen',
+    ),
+    'envanter-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.STAFF,
+    lazyScreen(() => import('@/screens/StaffTransactionsScreen'), 'StaffTransactionsScreen'),
+    'personel-duzenle',
+  ],
+  [
     SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
     lazyScreen(
       () => import('@/screens/GovernmentAgencyDetailScreen'),
@@ -59,30 +98,48 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'depo/:id/:detailTab?',
   ],
   [
-    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    SCREEN_ENUMS.STAFF_DETAIL,
+    lazyScreen(() => import('@/screens/StaffDetailScreen'), 'StaffDetailScreen'),
+    'personel/:id',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY,
+    lazyScreen(() => import('@/screens/InventoryDetailScreen'), 'InventoryDetailScreen'),
+    'envanter/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY_SUMMARY_ACTIONS_LIST,
     lazyScreen(
-      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
-      'GovernmentAgencyTransactionsScreen',
+      () => import('@/screens/InventorySummaryActionsItemDetailScreen'),
+      'InventorySummaryActionsItemDetailScreen',
     ),
-    'kurum-duzenle',
+    'stok-ozeti/:id/:detailTab?',
   ],
   [
-    SCREEN_ENUMS.INSERT.FACILITY,
-    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
-    'tesis-duzenle',
+    SCREEN_ENUMS.INVENTORY_ROAM,
+    lazyScreen(() => import('@/screens/InventoryRoamDetailScreen'), 'InventoryRoamDetailScreen'),
+    'kesif-envanteri/:id',
   ],
   [
-    SCREEN_ENUMS.INSERT.BUILDING,
-    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
-    'bina-duzenle',
-  ],
-  [
-    SCREEN_ENUMS.INSERT.WAREHOUSE,
+    SCREEN_ENUMS.WAREHOUSE_INVENTORY__TRANSACTION_DETAIL,
     lazyScreen(
-      () => import('@/screens/WareHouseTransactionsScreen'),
-      'WareHouseTransactionsScreen',
+      () => import('@/screens/WareHouseInventoryTransactionDetailScreen'),
+      'WareHouseInventoryTransactionDetailScreen',
     ),
-    'depo-duzenle',
+    'stok-islemi/:id',
+  ],
+  [
+    SCREEN_ENUMS.TASK,
+    lazyScreen(() => import('@/screens/TaskDetailScreen'), 'TaskDetailScreen'),
+    'cagri/:id',
+  ],
+  [
+    SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/TaskDetailPastOperationDetailScreen'),
+      'TaskDetailPastOperationDetailScreen',
+    ),
+    'cagri-operasyonu/:id',
   ],
   [
     SCREEN_ENUMS.INSERT.TASK_LIST,

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,14 +14,18 @@ import {
   actionGetDetailByIdResponse,
   actionGetStoreDetailRequest,
   actionGetStoreDetailResponse,
+  actionStoreListResponse,
   actionTransactionsResponse,
   SERVICE_GET_DETAIL_BY_ID_REQUEST,
   SERVICE_STORE_DETAIL_BY_ID_REQUEST,
+  SERVICE_STORE_LIST_FILTER_REQUEST,
   SERVICE_TRANSACTION_REQUEST,
   selectStoreDetail,
+  selectStoreList,
 } from '@/store';
 import { rootReducer } from '@/store/reducers';
 import { recordBanner, withQuietFakeTimers } from '@/test-utils/listStore';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
 const AGENCY = { id: 'k-1', name: 'Merkez Kurum', location: 'POINT (32.85 39.92)' };
@@ -66,7 +71,11 @@ function detailStore() {
   const sent: Sent[] = [];
   const record: Middleware = (api) => (next) => (action) => {
     const a = action as Sent;
-    if (a.type === SERVICE_GET_DETAIL_BY_ID_REQUEST || a.type === SERVICE_TRANSACTION_REQUEST) {
+    if (
+      a.type === SERVICE_GET_DETAIL_BY_ID_REQUEST ||
+      a.type === SERVICE_TRANSACTION_REQUEST ||
+      a.type === SERVICE_STORE_LIST_FILTER_REQUEST
+    ) {
       sent.push(a);
     }
     const result = next(action);
@@ -85,6 +94,7 @@ function detailStore() {
     store,
     details: () => ofType(SERVICE_GET_DETAIL_BY_ID_REQUEST),
     transactions: () => ofType(SERVICE_TRANSACTION_REQUEST),
+    listInfos: () => ofType(SERVICE_STORE_LIST_FILTER_REQUEST),
     answerDetail: (data: object) =>
       act(async () => {
         store.dispatch(actionGetDetailByIdResponse({ isSuccessful: true, message: '', data }));
@@ -104,11 +114,21 @@ function detailStore() {
 /** A stack whose top route can be changed by the test; the screen's own key is "Main12". */
 function fakeNavigation(top = 'Main12') {
   const stack = { top };
+  const focusListeners = new Set<() => void>();
   return {
     stack,
     getState: () => ({ routes: [{ key: 'Main1' }, { key: stack.top }] }),
     setOptions: jest.fn(),
     setParams: jest.fn(),
+    addListener: (_event: string, listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    /** The screen comes to the top again. */
+    focus: () => {
+      stack.top = 'Main12';
+      for (const listener of focusListeners) listener();
+    },
   };
 }
 
@@ -127,7 +147,9 @@ async function openScreen(
   } as unknown as ScreenProps;
   const view = await render(
     <Provider store={fixture.store}>
-      <DetailScreenFrame {...props} definition={DEFINITION} />
+      <NavigationContext.Provider value={navigation as never}>
+        <DetailScreenFrame {...props} definition={DEFINITION} />
+      </NavigationContext.Provider>
     </Provider>,
   );
   return { ...fixture, navigation, view };
@@ -204,6 +226,33 @@ describe('the record', () => {
   });
 });
 
+test('a failed answer shows its message and leaves the record as it was; the way back stays', async () => {
+  const banner = recordBanner();
+  const { store, answerDetail } = await openScreen();
+  await act(async () => {
+    store.dispatch(
+      actionGetDetailByIdResponse({ isSuccessful: false, message: 'Kayıt bulunamadı.' }),
+    );
+  });
+  expect(banner.message).toBe('Kayıt bulunamadı.');
+  expect(screen.queryByText(/Özet:/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+
+  await answerDetail(AGENCY);
+  await act(async () => {
+    store.dispatch(actionGetDetailByIdResponse({ isSuccessful: false, message: 'Bağlantı yok.' }));
+  });
+  expect(banner.message).toBe('Bağlantı yok.');
+  expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
+});
+
+test('left before its record arrives, the screen takes the overlay down', async () => {
+  const { view } = await openScreen();
+  expect(QelRootViewHelper.isLoading()).toBe(true);
+  await view.unmount();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+});
+
 test('two screens asking at once each take their own answer, even when both land before a redraw', async () => {
   const fixture = detailStore();
   const frame = (key: string, id: string) => (
@@ -236,6 +285,48 @@ test('two screens asking at once each take their own answer, even when both land
   });
   expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
   expect(screen.getByText('Özet: Alt Kurum')).toBeTruthy();
+});
+
+test('after a save in an edit screen, the tab lists are asked afresh once the screen is on top again', async () => {
+  const fixture = detailStore();
+  fixture.store.dispatch(
+    actionGetStoreDetailResponse(undefined, AGENCY, 'k-1GOVERNMENT_DETAIL', 'REFRESH'),
+  );
+  fixture.store.dispatch(
+    actionStoreListResponse(
+      { isSuccessful: true, message: '', data: [{ id: 'f-1', fullName: 'Eski Tesis' }] },
+      'REFRESH',
+      undefined,
+      'GOVERNMENT_AGENCYFACILITYk-1',
+      '',
+      'k-1GOVERNMENT_DETAIL',
+    ),
+  );
+  const { navigation, listInfos, store } = await openScreen({ detailTab: 'FACILITY' }, fixture);
+  expect(screen.getByText('Eski Tesis')).toBeTruthy();
+  expect(listInfos()).toHaveLength(0);
+
+  await openMenu();
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'Yeni Tesis Tanımı' }));
+  const { onGoBack } = navigate.mock.calls[0][1] as { onGoBack: () => void };
+  navigation.stack.top = 'Government5';
+  await act(async () => onGoBack());
+  expect(
+    selectStoreList(
+      store.getState().reducerServiceStoreList,
+      'k-1GOVERNMENT_DETAIL',
+      'GOVERNMENT_AGENCYFACILITYk-1',
+    ),
+  ).toBeUndefined();
+  expect(listInfos()).toHaveLength(0);
+
+  await act(async () => navigation.focus());
+  expect(listInfos()).toEqual([
+    expect.objectContaining({
+      pageType: 'FACILITY',
+      uniqueIdStore: 'GOVERNMENT_AGENCYFACILITYk-1',
+    }),
+  ]);
 });
 
 describe('menu and tabs through the access gate', () => {

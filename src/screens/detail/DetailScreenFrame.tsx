@@ -30,15 +30,15 @@
  * with a toast and, after its own delete, goes back. When the screen is removed it calls
  * `onRemoved` after a delete (rows pass their list's refresh there, so the deleted record leaves
  * the list the screen was opened from), then `onGoBack`. Builders get a context with
- * `getDetail(force)`, `openEdit(route, pageType, item?)` (a deep copy of the record and a forced
- * reload on return) and `screenKey`.
+ * `getDetail(force)`, `openEdit(route, pageType, item?)` (a deep copy of the record; after a save
+ * the record and the tab lists are asked afresh) and `screenKey`.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
+import { MODULE_ITEM_ENUMS, type ModuleItem, REQUEST_TYPE } from '@/core/constants';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
@@ -53,7 +53,7 @@ import type {
 } from '@/screens/detail/detailTypes';
 import { callParam, detailParams } from '@/screens/detail/detailParams';
 import { useDetailRecord } from '@/screens/detail/useDetailRecord';
-import { actionTransactionsRequest } from '@/store';
+import { actionStoreListResponse, actionTransactionsRequest } from '@/store';
 import { QelStoreHelper } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
 import { openScreen } from '@/ui/frame/openScreen';
@@ -68,7 +68,11 @@ import type { ListTab } from '@/ui/list/TabView';
 import { type MenuHandle, MenuView } from '@/ui/pickers/MenuView';
 import { QelColors } from '@/ui/theme';
 
-type Props = ScreenProps & { definition: DetailDefinition };
+type Props = ScreenProps & {
+  definition: DetailDefinition;
+  /** A record the opener handed over: shown as it is, never asked for or kept in the store. */
+  record?: DetailRecord | null;
+};
 
 export const MENU_BUTTON_LABEL = 'İşlemler';
 
@@ -77,18 +81,21 @@ const titleOf = (record: DetailRecord | null, field: string): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-export function DetailScreenFrame({ navigation, route, definition }: Props) {
+export function DetailScreenFrame({ navigation, route, definition, record: given }: Props) {
   const params = detailParams(route.params);
   const { id } = params;
   const screenKey = screenKeyOf(route);
   const uniqueIdStore = `${id ?? ''}${definition.cacheKeySuffix}`;
   const dispatch = useDispatch();
-  const { record, getDetail, forget } = useDetailRecord({
-    id,
+  const fetched = useDetailRecord({
+    id: given ? undefined : id,
     moduleItem: definition.moduleItem,
     uniqueIdStore,
   });
+  const { getDetail, forget } = fetched;
+  const record = given ?? fetched.record;
   const [dialogVisibility, setDialogVisibility] = useState(false);
+  const [onGoBackIndex, setOnGoBackIndex] = useState(0);
   const menu = useRef<MenuHandle | null>(null);
   const removed = useRef(false);
   const isTopMost = () => QelHelper.checkIsLastScreen(navigation, screenKey);
@@ -117,16 +124,20 @@ export function DetailScreenFrame({ navigation, route, definition }: Props) {
     },
   });
 
-  // Removed from the stack, for whatever reason: the menu goes, then the opener is told.
+  // Removed from the stack, for whatever reason: the menu goes, then the opener is told. Left
+  // before its record arrived, the screen takes its overlay down from the screen beneath.
   const latestParams = useLatest(params);
+  const shown = useLatest(record);
   useEffect(() => {
     const held = latestParams;
+    const hasRecord = shown;
     return () => {
+      if (!hasRecord.current) QelRootViewHelper.stopLoading();
       menu.current?.close();
       if (removed.current) callParam(held.current.onRemoved);
       callParam(held.current.onGoBack);
     };
-  }, [latestParams]);
+  }, [latestParams, shown]);
 
   const context: DetailContext = {
     getDetail,
@@ -140,7 +151,21 @@ export function DetailScreenFrame({ navigation, route, definition }: Props) {
           screenKey: key,
           // The edit screen changes its own copy; this screen shows the service's record.
           item: JSON.parse(JSON.stringify(item ?? record ?? {})) as unknown,
-          onGoBack: () => getDetail(true),
+          onGoBack: () => {
+            // A save may have added records under the tabs: their lists are asked afresh.
+            dispatch(
+              actionStoreListResponse(
+                undefined,
+                REQUEST_TYPE.CLEAR,
+                undefined,
+                '',
+                '',
+                uniqueIdStore,
+              ),
+            );
+            setOnGoBackIndex((index) => index + 1);
+            getDetail(true);
+          },
         },
         key,
       );
@@ -208,6 +233,7 @@ export function DetailScreenFrame({ navigation, route, definition }: Props) {
               getDetail={() => getDetail(false)}
               initialTab={initialTab}
               onChangeTab={onChangeTab}
+              onGoBackIndex={onGoBackIndex}
             />
           </QelPhoneColumn>
         ) : null}

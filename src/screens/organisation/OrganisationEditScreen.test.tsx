@@ -4,7 +4,7 @@ import { SCREEN_ENUMS } from '@/core/constants';
 import { BuildingTransactionsScreen } from '@/screens/BuildingTransactionsScreen';
 import { GovernmentAgencyTransactionsScreen } from '@/screens/GovernmentAgencyTransactionsScreen';
 import { actionTransactionsResponse } from '@/store';
-import { openEditScreen } from '@/test-utils/editScreen';
+import { openEditScreen } from '@/test-utils/openEditScreen';
 import { pickImages } from '@/ui/form/pickers/imagePicking';
 import { recordBanner } from '@/test-utils/listStore';
 

@@ -1,3 +1,6 @@
+import { type MouseEvent, useRef } from 'react';
+
+import { DOUBLE_CLICK_WINDOW_MS } from '@/core/navigation/QelPreventDoubleClick';
 import { DownloadTileFace } from '@/ui/files/DownloadTileFace';
 import type { DownloadTileProps } from '@/ui/files/downloadTypes';
 
@@ -6,8 +9,16 @@ import type { DownloadTileProps } from '@/ui/files/downloadTypes';
  * another origin, which the browser will not download by name, opens in a tab of its own.
  */
 export function DownloadTile({ uri, name }: DownloadTileProps) {
+  // A quick second click would download the file twice.
+  const lastClick = useRef(0);
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    const now = Date.now();
+    if (now - lastClick.current < DOUBLE_CLICK_WINDOW_MS) event.preventDefault();
+    lastClick.current = now;
+  };
   return (
     <a
+      onClick={onClick}
       href={uri}
       download={name}
       target="_blank"

@@ -24,6 +24,8 @@ type Props = {
   initialTab?: string;
   /** Told of every change of tab, e.g. to keep it in the screen's address. */
   onChangeTab?: (tab: ListTab) => void;
+  /** Raised by the owner at each reload of its record: the shown list takes its keys afresh. */
+  onGoBackIndex?: number;
 };
 
 /** The list key of one tab: the owner's module item, the tab's, and the owner record's id. */
@@ -63,6 +65,7 @@ export function DetailListView(props: Props) {
             uniqueId={tabListKey(pageType, tabType, storeId)}
             storeRootId={storeRootId}
             getDetail={props.getDetail}
+            onGoBackIndex={props.onGoBackIndex}
           />
         )}
       </View>

@@ -297,6 +297,9 @@ export function useListAllView(
     setHeldList(heldListRef.current);
     pageInfoRef.current = storedPageInfo();
     setPageInfo(pageInfoRef.current);
+    // Raised while the closing screen is still on top, this fetch is not sent: the list then
+    // asks once its screen is on top again.
+    asked.current = false;
     actions.current.fetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uniqueId, storeRootId, tab, onGoBackIndex]);
