@@ -93,7 +93,7 @@ describeJourney('the call form', () => {
     await snapshot('installation-subjects');
   });
 
-  test('staff without call roles see only "Arıza" and "Talep/Şikayet", and the call keeps its requester', async () => {
+  test('staff without call roles change a call from its menu: two types, its own requester, an address that reloads', async () => {
     const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
     await signInAndOpenMain(page, open, 'demo.personel');
     // No new calls for this account: no tile, and the bare address leads to the main screen.
@@ -109,24 +109,60 @@ describeJourney('the call form', () => {
       count: 1,
     });
     if (!call) throw new Error('no seeded fault call');
-    await step('open the form of a fault call from its address', async () => {
-      await page.goto(new URL(`/cagri-duzenle/${String(call.id)}`, page.url()).toString());
+    const callId = String(call.id);
+    await step('open the form from the call menu', async () => {
+      await page.goto(new URL(`/cagri/${callId}`, page.url()).toString());
+      await page.getByTestId('summary-view').waitFor();
+      await page.getByTestId('qel-header-right').filter({ visible: true }).click();
+      await page.getByRole('menuitem', { name: TASK_TEXTS.updateTitle }).click();
       await waitForTaskForm(page, TASK_TEXTS.updateTitle);
     });
-    await expect(tabNames(page)).resolves.toEqual(['Arıza', 'Talep/Şikayet']);
-    await expect(
-      page.getByRole('tab', { name: 'Arıza' }).getAttribute('aria-selected'),
-    ).resolves.toBe('true');
-    await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe(
-      String(call.requesterInfo),
-    );
-    await expect(field(page, TASK_TEXTS.requesterPhone).inputValue()).resolves.toBe(
-      String(call.requesterPhone),
-    );
-    await expect(pickerShows(page, 'customerId')).resolves.toBe(
-      `${TASK_TEXTS.facility}: ${String(call.customer_Title)}`,
-    );
+    const checkForm = async () => {
+      await expect(tabNames(page)).resolves.toEqual(['Arıza', 'Talep/Şikayet']);
+      await expect(
+        page.getByRole('tab', { name: 'Arıza' }).getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+      await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe(
+        String(call.requesterInfo),
+      );
+      await expect(field(page, TASK_TEXTS.requesterPhone).inputValue()).resolves.toBe(
+        String(call.requesterPhone),
+      );
+      await expect(pickerShows(page, 'customerId')).resolves.toBe(
+        `${TASK_TEXTS.facility}: ${String(call.customer_Title)}`,
+      );
+    };
+    await checkForm();
+    // The address names the call, so that a reload opens the same form.
+    expect(new URL(page.url()).pathname).toBe(`/cagri-duzenle/${callId}`);
     await snapshot('update-desktop');
+    const description = `Kapı kolu yerinden çıktı ${Date.now()}`;
+    const sent = recordChanges(page);
+    await step('save a new description', async () => {
+      await field(page, TASK_TEXTS.description).fill(description);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByRole('status').getByText('Kayıt başarıyla güncellendi.').waitFor();
+    });
+    // Back on the call, which was asked for again.
+    await page.getByTestId('summary-view').getByText(description).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/cagri/${callId}`);
+    expect(sent.map((request) => request.path)).toEqual(['/VWFTM_Task/Update']);
+    expect(sent[0]?.body).toMatchObject({
+      id: callId,
+      type: 0,
+      requesterInfo: call.requesterInfo,
+      requesterPhone: call.requesterPhone,
+      description,
+    });
+    await step('a reload of the form opens the same call', async () => {
+      await page.getByTestId('qel-header-right').filter({ visible: true }).click();
+      await page.getByRole('menuitem', { name: TASK_TEXTS.updateTitle }).click();
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+      await page.reload();
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+    });
+    await checkForm();
+    await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
     await step('the bare address leads to the main screen', async () => {
       await page.goto(new URL('/cagri-duzenle', page.url()).toString());
       await page.getByTestId('main-grid').waitFor();
