@@ -88,7 +88,8 @@ export function useFormState(
     }
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    console.log('onsubmit', record);
+    // What people type (e-mails, phone numbers, photos) stays out of the log; the field names say enough.
+    if (__DEV__) console.log('onsubmit', Object.keys(record));
     onSubmitRef.current?.(record);
   }, [onSubmitRef, rulesRef, valuesRef]);
 
