@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'tr.gov.tandor', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Tandor', shortName: 'Tandor' },
+  // The native PDF viewer's Android libraries need their packaging options.
+  plugins: ['@config-plugins/react-native-pdf'],
   extra: {
     BUILD_NUMBER: String(BUILD_NUMBER),
     SERVICE: env('TANDOR_SERVICE_URL'),

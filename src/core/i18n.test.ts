@@ -16,7 +16,7 @@ describe('lookup', () => {
     ],
     ['tr', 'INFO_INTERNET_CONNECTİON', undefined, 'Lütfen internet bağlantınızı kontrol ediniz.'],
     ['tr', 'WAREHOUSE_INVENTORY__TRANSACTION_DETAIL', undefined, 'Envanter İşlem Detayı'],
-    ['tr', 'DOWNLOAD_FILE', undefined, 'Dosya İndir'],
+    ['tr', 'DOWNLOAD_FILE', undefined, 'Dosyayı İndir'],
     ['en', 'MENU_LOGOUT', undefined, 'Sign out'],
     ['en', 'QEL_PLEASE_ADD_NUMBER_OF_IMAGES', { count: 2 }, 'Please add 2 photos.'],
     ['de', 'MENU_LOGOUT', undefined, 'Oturumu Kapat'],

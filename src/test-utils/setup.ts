@@ -44,3 +44,21 @@ jest.mock('react-native-maps', () => {
   const Callout = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Callout };
 });
+// The PDF viewer is native only; under Jest it draws as a plain view holding its address.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+// The web view is native only; under Jest it draws as a plain view whose load callbacks a test calls.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
+// The stand-ins of Reanimated and its worklets: shared values and animated styles run on the
+// JavaScript thread.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -115,7 +115,7 @@ export const tr = {
   PAST_OPERATION_FORM: 'Operasyon Formu',
   SIGNIN_RASDO: 'RASDO İle Giriş',
   // Asked by the file viewer; a text of our own.
-  DOWNLOAD_FILE: 'Dosya İndir',
+  DOWNLOAD_FILE: 'Dosyayı İndir',
   // Shown when a request names a kind that has no service address; a text of our own.
   QEL_NO_ENDPOINT: 'Bu istek için tanımlı bir servis adresi bulunmamaktadır.',
   QEL_REGEX_EMAIL: /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i,

@@ -94,6 +94,14 @@ export function QelToast() {
   return <Toast config={CONFIG} />;
 }
 
+/**
+ * A toast host inside a native modal, which is a window of its own above the app's host: while it
+ * is drawn, the library shows the toasts here (the host mounted last wins).
+ */
+export function QelLayerToast() {
+  return <Toast config={CONFIG} />;
+}
+
 const styles = StyleSheet.create({
   region: { width: '100%', alignItems: 'center' },
   card: {

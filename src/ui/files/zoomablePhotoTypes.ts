@@ -1,0 +1,6 @@
+export type ZoomablePhotoProps = {
+  /** The picture's address. */
+  uri: string;
+  /** What a screen reader says for the picture. */
+  label: string;
+};

@@ -1,0 +1,5 @@
+export type PagerControlsProps = {
+  current: number;
+  count: number;
+  goTo: (index: number) => void;
+};
