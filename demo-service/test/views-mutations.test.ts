@@ -101,7 +101,7 @@ describe('agencies, facilities and buildings', () => {
       shiftType: 0,
       openAddressLocationId: DISTRICT,
       supervisorId: STAFF,
-      email: 'bina@meb.k12.example',
+      email: 'bina@meb.k12.test',
       location: 'POINT (32.85 39.92)',
     });
     const building = await byId('VWCMP_Building', id);

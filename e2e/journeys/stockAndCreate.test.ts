@@ -74,7 +74,14 @@ describeJourney('stock lists and create actions', () => {
       });
       const plus = page.getByRole('button', { name: LIST_TEXTS.create });
       await expect(plus.count()).resolves.toBe(plusCount);
-      if (plusCount > 0) {
+      if (plusCount > 0 && pageType === 'BUILDING') {
+        await plus.click();
+        await page.getByTestId('qel-header-title').getByText('Yeni Bina Tanımı').first().waitFor();
+        await snapshot(`${pageType}-form-${user}`);
+        // Nothing typed yet: back leaves without asking.
+        await page.goBack();
+        await page.getByTestId(`list-${pageType}`).waitFor();
+      } else if (plusCount > 0) {
         // The edit screens come later: the tap says so instead of doing nothing.
         await plus.click();
         await page.getByText(LIST_TEXTS.notReady, { exact: true }).waitFor();
@@ -104,9 +111,9 @@ describeJourney('the toast', () => {
       expect(
         card.evaluate((element) => [element.hasAttribute('inert'), element.ariaHidden]),
       ).resolves.toEqual([true, 'true']);
-    await step('open "Binalar" with no toast shown yet', async () => {
+    await step('open "Çağrı Listesi" with no toast shown yet', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
-      await openTile(page, 'BUILDING', 'Binalar');
+      await openTile(page, 'TASK_LIST', 'Çağrı Listesi');
     });
     await hidden();
     await step('the "+" of a screen not there yet', async () => {
@@ -139,6 +146,8 @@ describeJourney('the toast', () => {
     }
     expect(focused).not.toContain('toast');
     await step('a row opens its record, with no toast', async () => {
+      await page.goBack();
+      await openTile(page, 'BUILDING', 'Binalar');
       await page
         .getByRole('button', { name: /, DETAYA GİT$/ })
         .first()

@@ -54,33 +54,42 @@ export class QelLocationHelper {
   static coordinatesToWkt = coordinatesToWkt;
   static checkLocationValid = checkLocationValid;
 
+  /** True when the permission is held or the user grants it now. */
+  static async hasPermission(): Promise<boolean> {
+    try {
+      const held = await Location.getForegroundPermissionsAsync();
+      if (held.granted) return true;
+      const asked = await Location.requestForegroundPermissionsAsync();
+      return asked.granted;
+    } catch {
+      // No location service: nothing to call back with.
+      return false;
+    }
+  }
+
   /** Calls back only when the permission is held or the user grants it now. */
   static locationWithPermission(callback: () => void): void {
-    void (async () => {
-      try {
-        const held = await Location.getForegroundPermissionsAsync();
-        if (held.granted) {
-          callback();
-          return;
-        }
-        const asked = await Location.requestForegroundPermissionsAsync();
-        if (asked.granted) callback();
-      } catch {
-        // No location service: nothing to call back with.
-      }
-    })();
+    void QelLocationHelper.hasPermission().then((granted) => {
+      if (granted) callback();
+    });
+  }
+
+  /** The latest position; none after a refusal, a failure or the time limit. */
+  static async currentPosition(): Promise<Point | null> {
+    if (!(await QelLocationHelper.hasPermission())) return null;
+    const position = await withTimeout(
+      Location.getCurrentPositionAsync(LOCATION_SETTINGS),
+      POSITION_TIMEOUT_MS,
+    );
+    return position
+      ? { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      : null;
   }
 
   /** Calls back with the latest position; a refusal, a failure or a time-out calls nothing. */
   static currentLocation(callback: (point: Point) => void): void {
-    QelLocationHelper.locationWithPermission(() => {
-      void withTimeout(
-        Location.getCurrentPositionAsync(LOCATION_SETTINGS),
-        POSITION_TIMEOUT_MS,
-      ).then((position) => {
-        if (position)
-          callback({ latitude: position.coords.latitude, longitude: position.coords.longitude });
-      });
+    void QelLocationHelper.currentPosition().then((point) => {
+      if (point) callback(point);
     });
   }
 

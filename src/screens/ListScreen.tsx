@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
-import { useLatest } from '@/core/navigation/useLatest';
+import { useCallOnRemoval } from '@/core/navigation/useCallOnRemoval';
 import {
   CREATE_ACTIONS,
   hasStockTabs,
@@ -68,14 +68,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   const [sort, setSort] = useState(() => initialSort(pageType));
   const [onGoBackIndex, setOnGoBackIndex] = useState(0);
 
-  const onGoBack = useLatest(params.onGoBack);
-  useEffect(() => {
-    const latest = onGoBack;
-    return () => {
-      const call = latest.current;
-      if (typeof call === 'function') call();
-    };
-  }, [onGoBack]);
+  useCallOnRemoval(params.onGoBack);
 
   const create = CREATE_ACTIONS[pageType];
   const mayCreate = Boolean(create && QelAuthorizationHelper.checkPage(create.pageUrl));

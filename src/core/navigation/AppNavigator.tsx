@@ -33,6 +33,45 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'liste/:pageType',
   ],
   [
+    SCREEN_ENUMS.INSERT.GOVERNMENT_AGENCY,
+    lazyScreen(
+      () => import('@/screens/GovernmentAgencyTransactionsScreen'),
+      'GovernmentAgencyTransactionsScreen',
+    ),
+    'kurum-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.FACILITY,
+    lazyScreen(() => import('@/screens/FacilityTransactionsScreen'), 'FacilityTransactionsScreen'),
+    'tesis-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.BUILDING,
+    lazyScreen(() => import('@/screens/BuildingTransactionsScreen'), 'BuildingTransactionsScreen'),
+    'bina-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.WAREHOUSE,
+    lazyScreen(
+      () => import('@/screens/WareHouseTransactionsScreen'),
+      'WareHouseTransactionsScreen',
+    ),
+    'depo-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.INVENTORY,
+    lazyScreen(
+      () => import('@/screens/InventoryTransactionsScreen'),
+      'InventoryTransactionsScreen',
+    ),
+    'envanter-duzenle',
+  ],
+  [
+    SCREEN_ENUMS.INSERT.STAFF,
+    lazyScreen(() => import('@/screens/StaffTransactionsScreen'), 'StaffTransactionsScreen'),
+    'personel-duzenle',
+  ],
+  [
     SCREEN_ENUMS.GOVERNMENT_AGENCY_DETAIL,
     lazyScreen(
       () => import('@/screens/GovernmentAgencyDetailScreen'),
@@ -57,6 +96,50 @@ export const APPLICATION_ROUTES: readonly Route[] = [
       'BuildingWareHouseDetailScreen',
     ),
     'depo/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.STAFF_DETAIL,
+    lazyScreen(() => import('@/screens/StaffDetailScreen'), 'StaffDetailScreen'),
+    'personel/:id',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY,
+    lazyScreen(() => import('@/screens/InventoryDetailScreen'), 'InventoryDetailScreen'),
+    'envanter/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY_SUMMARY_ACTIONS_LIST,
+    lazyScreen(
+      () => import('@/screens/InventorySummaryActionsItemDetailScreen'),
+      'InventorySummaryActionsItemDetailScreen',
+    ),
+    'stok-ozeti/:id/:detailTab?',
+  ],
+  [
+    SCREEN_ENUMS.INVENTORY_ROAM,
+    lazyScreen(() => import('@/screens/InventoryRoamDetailScreen'), 'InventoryRoamDetailScreen'),
+    'kesif-envanteri/:id',
+  ],
+  [
+    SCREEN_ENUMS.WAREHOUSE_INVENTORY__TRANSACTION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/WareHouseInventoryTransactionDetailScreen'),
+      'WareHouseInventoryTransactionDetailScreen',
+    ),
+    'stok-islemi/:id',
+  ],
+  [
+    SCREEN_ENUMS.TASK,
+    lazyScreen(() => import('@/screens/TaskDetailScreen'), 'TaskDetailScreen'),
+    'cagri/:id',
+  ],
+  [
+    SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
+    lazyScreen(
+      () => import('@/screens/TaskDetailPastOperationDetailScreen'),
+      'TaskDetailPastOperationDetailScreen',
+    ),
+    'cagri-operasyonu/:id',
   ],
 ];
 

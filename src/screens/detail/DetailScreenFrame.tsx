@@ -68,7 +68,11 @@ import type { ListTab } from '@/ui/list/TabView';
 import { type MenuHandle, MenuView } from '@/ui/pickers/MenuView';
 import { QelColors } from '@/ui/theme';
 
-type Props = ScreenProps & { definition: DetailDefinition };
+type Props = ScreenProps & {
+  definition: DetailDefinition;
+  /** A record the opener handed over: shown as it is, never asked for or kept in the store. */
+  record?: DetailRecord | null;
+};
 
 export const MENU_BUTTON_LABEL = 'İşlemler';
 
@@ -77,17 +81,19 @@ const titleOf = (record: DetailRecord | null, field: string): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-export function DetailScreenFrame({ navigation, route, definition }: Props) {
+export function DetailScreenFrame({ navigation, route, definition, record: given }: Props) {
   const params = detailParams(route.params);
   const { id } = params;
   const screenKey = screenKeyOf(route);
   const uniqueIdStore = `${id ?? ''}${definition.cacheKeySuffix}`;
   const dispatch = useDispatch();
-  const { record, getDetail, forget } = useDetailRecord({
-    id,
+  const fetched = useDetailRecord({
+    id: given ? undefined : id,
     moduleItem: definition.moduleItem,
     uniqueIdStore,
   });
+  const { getDetail, forget } = fetched;
+  const record = given ?? fetched.record;
   const [dialogVisibility, setDialogVisibility] = useState(false);
   const [onGoBackIndex, setOnGoBackIndex] = useState(0);
   const menu = useRef<MenuHandle | null>(null);

@@ -90,6 +90,11 @@ describe('a staff form with a name, an e-mail, a mobile phone and at most one ph
       phone: '0532 123 45 67',
       photos: ['cGljdHVyZTE='],
     });
+    // Nothing the user typed or picked reaches the log.
+    const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
+    for (const typed of ['Ayşe Yılmaz', 'ayse@ornek.gov.tr', '0532 123 45 67', 'cGljdHVyZTE=']) {
+      expect(logged).not.toContain(typed);
+    }
   });
 
   test('a required name emptied by the user fails again; an emptied e-mail may stay empty', async () => {

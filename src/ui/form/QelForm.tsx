@@ -17,6 +17,7 @@ export function QelForm({
   updateValue,
   mode,
   onSubmit,
+  onValuesChange,
   submit,
 }: QelFormProps) {
   const { values, errors, setValue, submitAction } = useFormState(
@@ -24,6 +25,7 @@ export function QelForm({
     defaultValues,
     updateValue,
     onSubmit,
+    onValuesChange,
   );
   const { registerFocus, focusNext } = useFocusChain(formElements);
   const readOnly = mode === 'readonly';

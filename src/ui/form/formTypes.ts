@@ -70,6 +70,8 @@ export interface QelFormProps {
   updateValue?: FormValues;
   mode?: 'readonly' | string;
   onSubmit?: (values: FormValues) => void;
+  /** Called with the whole record after each change the user makes (not after `updateValue`). */
+  onValuesChange?: (values: FormValues) => void;
   /** Called while drawing with the validated submit action; its result is drawn beneath. */
   submit?: (submitAction: SubmitAction) => ReactNode;
 }

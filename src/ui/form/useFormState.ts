@@ -41,6 +41,7 @@ export function useFormState(
   defaultValues: FormValues | undefined,
   updateValue: FormValues | undefined,
   onSubmit: ((values: FormValues) => void) | undefined,
+  onValuesChange?: (values: FormValues) => void,
 ) {
   const [values, setValues] = useState<FormValues>(() => ({ ...defaultValues, ...updateValue }));
   const [errors, setErrors] = useState<Errors>({});
@@ -57,11 +58,13 @@ export function useFormState(
   const valuesRef = useLatest(values);
   const rulesRef = useLatest(rules);
   const onSubmitRef = useLatest(onSubmit);
+  const onChangeRef = useLatest(onValuesChange);
 
   const setValue = useCallback<SetValue>(
     (name, value, validate) => {
       valuesRef.current = { ...valuesRef.current, [name]: value };
       setValues(valuesRef.current);
+      onChangeRef.current?.(valuesRef.current);
       const descriptor = rulesRef.current.get(name);
       if (!validate || !descriptor) return;
       const message = fieldError(descriptor, value);
@@ -73,7 +76,7 @@ export function useFormState(
         return next;
       });
     },
-    [rulesRef, valuesRef],
+    [onChangeRef, rulesRef, valuesRef],
   );
 
   const submitAction = useCallback<SubmitAction>(() => {
@@ -85,7 +88,8 @@ export function useFormState(
     }
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    console.log('onsubmit', record);
+    // What people type (e-mails, phone numbers, photos) stays out of the log; the field names say enough.
+    if (__DEV__) console.log('onsubmit', Object.keys(record));
     onSubmitRef.current?.(record);
   }, [onSubmitRef, rulesRef, valuesRef]);
 

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -62,30 +63,33 @@ export function QelGenericModal({
       onRequestClose={toggleModal}
       accessibilityLabel={title}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, fullScreen ? styles.full : styles.framed]}
-          testID="qel-generic-modal"
-        >
-          <View style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={2}>
-              {title}
-            </Text>
-            <ModalCloseButton onPress={toggleModal} />
-          </View>
+      {/* Its own sheet layer: a photo field's camera-or-gallery choice shows above the card. */}
+      <ActionSheetProvider>
+        <View style={styles.backdrop}>
           <View
-            style={[
-              styles.content,
-              { maxHeight: height * (fullScreen ? 0.9 : 0.67) },
-              fullScreen && { height: height * 0.9 },
-              style,
-            ]}
+            style={[styles.card, fullScreen ? styles.full : styles.framed]}
+            testID="qel-generic-modal"
           >
-            {content ?? null}
+            <View style={styles.titleBar}>
+              <Text style={styles.title} numberOfLines={2}>
+                {title}
+              </Text>
+              <ModalCloseButton onPress={toggleModal} />
+            </View>
+            <View
+              style={[
+                styles.content,
+                { maxHeight: height * (fullScreen ? 0.9 : 0.67) },
+                fullScreen && { height: height * 0.9 },
+                style,
+              ]}
+            >
+              {content ?? null}
+            </View>
+            <QelRootView isModal />
           </View>
-          <QelRootView isModal />
         </View>
-      </View>
+      </ActionSheetProvider>
     </Modal>
   );
 }

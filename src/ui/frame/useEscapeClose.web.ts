@@ -7,8 +7,10 @@ type Layer = { close: () => void; dialogsBelow: number };
 // Open layers, the latest last: one Escape closes only the top one.
 const layers: Layer[] = [];
 
+// A modal counts from the moment it is drawn: the web's modal takes its dialog role only once
+// its fade-in has ended, and an Escape in between belongs to it all the same.
 function openDialogs(): number {
-  return document.querySelectorAll('[role="dialog"][aria-modal="true"]').length;
+  return document.querySelectorAll('[aria-modal="true"]').length;
 }
 
 function onEscape(event: KeyboardEvent): void {

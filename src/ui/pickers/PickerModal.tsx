@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ModuleItem } from '@/core/constants';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
+import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
 import { ListAllView } from '@/ui/list/ListAllView';
 import type { ListBaseFilter } from '@/ui/list/listQuery';
 import type { StackReader } from '@/ui/list/listTypes';
@@ -28,7 +29,10 @@ type Props = {
   screenKey?: string;
 };
 
-/** Chooses records of a module item from its whole paged list, each opening from a fresh first page. */
+/**
+ * Chooses records of a module item from its whole paged list, each opening from a fresh first page;
+ * on wide windows the list keeps the phone-width column of the list screens.
+ */
 export function PickerModal(props: Props) {
   const { isVisible, title, toggleModal, submit, multiple = false } = props;
   const [choice, setChoice] = useState(() => choiceOf(props.selectedItems));
@@ -52,7 +56,7 @@ export function PickerModal(props: Props) {
       fullScreen
       style={styles.content}
       content={
-        <View style={styles.body}>
+        <QelPhoneColumn style={styles.body}>
           <ListAllView
             pageType={props.pageType}
             filter={props.filter}
@@ -80,7 +84,7 @@ export function PickerModal(props: Props) {
             onPress={complete}
             testID="picker-complete"
           />
-        </View>
+        </QelPhoneColumn>
       }
     />
   );

@@ -8,6 +8,16 @@ function joined(...parts: (string | number | undefined)[]): string | undefined {
   return present.length > 0 ? present.join(' ') : undefined;
 }
 
+/** A call's date with its optional " | suffix"; nothing without the date. */
+export function datedText(
+  record: ListRecord,
+  name: string,
+  suffix?: string | number,
+): string | undefined {
+  const date = dateField(record, name);
+  return date && (isPresent(suffix) ? `${date} | ${suffix}` : date);
+}
+
 // A date line with its optional " | suffix"; without the date the line is not drawn at all.
 function datedLine(
   record: ListRecord,
@@ -15,11 +25,11 @@ function datedLine(
   name: string,
   suffix?: string | number,
 ): QelListLine {
-  const date = dateField(record, name);
-  return { key, value: date && (isPresent(suffix) ? `${date} | ${suffix}` : date) };
+  return { key, value: datedText(record, name, suffix) };
 }
 
-function slaSuffix(record: ListRecord): string | undefined {
+/** The SLA's length, "5 iş günü" or "5 takvim günü"; nothing without a number of days. */
+export function slaSuffix(record: ListRecord): string | undefined {
   const days = field(record, 'resolutionDay');
   if (!isPresent(days)) return undefined;
   return `${days} ${record.isWorkingDay ? 'iş günü' : 'takvim günü'}`;

@@ -27,6 +27,7 @@ export function SummaryView({
   image,
   floatingActionArray,
   floatingActionPress,
+  children,
 }: SummaryViewProps) {
   const [modalVisibility, setModalVisibility] = useState({ fileModal: false });
   if (!data) return null;
@@ -51,6 +52,7 @@ export function SummaryView({
             </Text>
           </View>
         ))}
+        {children}
       </ScrollView>
       {id ? (
         <ShowFileModal

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IconName } from '@/ui/iconNames';
@@ -28,4 +29,6 @@ export type SummaryViewProps = {
   floatingActionArray?: readonly FloatingAction[];
   /** Called with the action's name after every press on a floating action. */
   floatingActionPress?: (name: string) => void;
+  /** Drawn after the fields, in the same scrolling column. */
+  children?: ReactNode;
 };

@@ -7,14 +7,28 @@ import { modalStyles } from '@/ui/frame/QelGenericModal';
 import { useEscapeClose } from '@/ui/frame/useEscapeClose';
 import { QelColors, QelFonts } from '@/ui/theme';
 
-type Props = { title: string; children: ReactNode; onConfirm: () => void; onCancel: () => void };
+type Props = {
+  title: string;
+  children: ReactNode;
+  onConfirm: () => void;
+  onCancel: () => void;
+  cancelText?: string;
+  confirmText?: string;
+};
 
-/** A small dialog with a title, its content and "Vazgeç" / "Tamamla". */
-export function ConfirmCard({ title, children, onConfirm, onCancel }: Props) {
+/** A small dialog with a title, its content and "Vazgeç" / "Tamamla" (or the texts given). */
+export function ConfirmCard({
+  title,
+  children,
+  onConfirm,
+  onCancel,
+  cancelText = t('QEL_CANCEL'),
+  confirmText = t('QEL_COMPLETE'),
+}: Props) {
   useEscapeClose(true, onCancel);
   const buttons = [
-    { text: t('QEL_CANCEL'), onPress: onCancel, style: styles.cancel },
-    { text: t('QEL_COMPLETE'), onPress: onConfirm, style: styles.confirm },
+    { text: cancelText, onPress: onCancel, style: styles.cancel },
+    { text: confirmText, onPress: onConfirm, style: styles.confirm },
   ];
   return (
     <Modal

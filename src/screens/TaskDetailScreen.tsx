@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+
+import { MODULE_ITEM_ENUMS, SCREEN_ENUMS, TRANSACTIONS_TYPE } from '@/core/constants';
+import { readDeviceStatus, type DeviceStatus } from '@/core/deviceStatus';
+import { createScreenKey, type ScreenProps } from '@/core/navigation/routes';
+import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
+import { summaryTab } from '@/screens/detail/detailBuilders';
+import type { DetailContext, DetailDefinition, DetailRecord } from '@/screens/detail/detailTypes';
+import { taskOperationsOf } from '@/screens/taskDetail/historyRows';
+import { TaskCloseModal } from '@/screens/taskDetail/TaskCloseModal';
+import { TaskHistoryModal } from '@/screens/taskDetail/TaskHistoryModal';
+import { createTaskMenuEntries } from '@/screens/taskDetail/taskMenu';
+import {
+  createTaskFloatingActions,
+  createTaskSummaryData,
+  TASK_ACTIONS,
+} from '@/screens/taskDetail/taskSummary';
+import { openScreen } from '@/ui/frame/openScreen';
+import { field } from '@/ui/rows/rowValues';
+import type { ListRecord } from '@/ui/rows/types';
+import { SummaryView } from '@/ui/summary/SummaryView';
+
+type Modals = { history: boolean; close: boolean };
+const CLOSED: Modals = { history: false, close: false };
+
+const ROUTE_KEY_PREFIX = 'TaskDetail';
+
+/** Opens one operation of the history; leaving it reloads the call. */
+function openOperation(operation: ListRecord, context: DetailContext) {
+  const key = createScreenKey(ROUTE_KEY_PREFIX);
+  openScreen(
+    SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
+    {
+      id: operation.id,
+      item: JSON.parse(JSON.stringify(operation)) as unknown,
+      screenKey: key,
+      onGoBack: () => context.getDetail(true),
+    },
+    key,
+  );
+}
+
+/**
+ * One service call: its summary with the SLA dates, its files and map, the history of its
+ * operations and the closing; the menu changes or deletes it.
+ */
+export function TaskDetailScreen(props: ScreenProps) {
+  const [modals, setModals] = useState<Modals>(CLOSED);
+  // Read once at opening; the closing sends them only when both are known.
+  const [device, setDevice] = useState<DeviceStatus | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void readDeviceStatus().then((status) => {
+      if (alive && status) setDevice(status);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const closeModals = () => setModals(CLOSED);
+
+  const definition: DetailDefinition = {
+    moduleItem: MODULE_ITEM_ENUMS.TASK_LIST,
+    cacheKeySuffix: 'TASK_DETAIL',
+    routeKeyPrefix: ROUTE_KEY_PREFIX,
+    deleteType: TRANSACTIONS_TYPE.TASK_LIST_DELETE,
+    mapLabel: 'TASK_LOCATION',
+    titleField: 'code',
+    tabs: () => [summaryTab()],
+    summary: (record: DetailRecord) => (
+      <SummaryView
+        data={createTaskSummaryData(record)}
+        id={field(record, 'id')}
+        location={String(field(record, 'location') ?? '') || null}
+        floatingActionArray={createTaskFloatingActions(record)}
+        floatingActionPress={(name) => {
+          if (name === TASK_ACTIONS.history) setModals({ history: true, close: false });
+          if (name === TASK_ACTIONS.close) setModals({ history: false, close: true });
+        }}
+      />
+    ),
+    menu: () => createTaskMenuEntries(),
+    extras: (record, context) => (
+      <>
+        <TaskHistoryModal
+          isVisible={modals.history}
+          toggleModal={closeModals}
+          operations={taskOperationsOf(record)}
+          onPressOperation={(operation) => {
+            closeModals();
+            openOperation(operation, context);
+          }}
+        />
+        {modals.close ? (
+          <TaskCloseModal
+            isVisible
+            toggleModal={closeModals}
+            onGoBack={() => context.getDetail(true)}
+            task={{
+              id: record.id,
+              code: record.code,
+              location: device?.location,
+              battery: device?.battery,
+            }}
+          />
+        ) : null}
+      </>
+    ),
+  };
+  return <DetailScreenFrame {...props} definition={definition} />;
+}

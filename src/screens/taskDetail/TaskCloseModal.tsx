@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { randomUuid } from '@/core/uuid';
+import { useEditSave } from '@/screens/edit/useEditSave';
+import {
+  closePhotoLink,
+  createTaskCloseBody,
+  TASK_CLOSE_DEFAULTS,
+  TASK_CLOSE_FORM,
+  type TaskToClose,
+} from '@/screens/taskDetail/taskCloseForm';
+import { actionTaskCloseRequest } from '@/store/actions/files';
+import type { FormValues } from '@/ui/form/formTypes';
+import { QelForm } from '@/ui/form/QelForm';
+import { QelGenericModal } from '@/ui/frame/QelGenericModal';
+import { QelScrollView } from '@/ui/frame/QelScrollView';
+import { showToast } from '@/ui/frame/QelToast';
+
+type Props = {
+  isVisible: boolean;
+  /** Closes the modal; its own close control calls only this. */
+  toggleModal: () => void;
+  /** Reloads the call once the closing is stored. */
+  onGoBack: () => void;
+  task: TaskToClose;
+};
+
+const photosOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((photo): photo is string => typeof photo === 'string') : [];
+
+/**
+ * Finishes a call: a comment, optional stars and photos, and "Sorunum Çözülmedi" to reject
+ * instead. The owner mounts it afresh at each opening, so every opening is a new operation.
+ */
+export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props) {
+  const [uuid] = useState(randomUuid);
+  // The modal lies over the detail screen and is the only one waiting for these answers.
+  const { save } = useEditSave({
+    isActive: () => true,
+    recordSlice: 'reducerServiceTaskClose',
+    onDone: (message) => {
+      showToast('success', message);
+      toggleModal();
+      onGoBack();
+    },
+  });
+
+  const onSubmit = (values: FormValues) => {
+    save({
+      record: actionTaskCloseRequest(JSON.stringify(createTaskCloseBody(uuid, task, values))),
+      photos: photosOf(values.images),
+      link: closePhotoLink(uuid),
+    });
+  };
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      title={t('CLOSE_TASK')}
+      toggleModal={toggleModal}
+      content={
+        <QelScrollView contentContainerStyle={styles.form}>
+          <QelForm
+            formElements={TASK_CLOSE_FORM}
+            defaultValues={TASK_CLOSE_DEFAULTS}
+            onSubmit={onSubmit}
+          />
+        </QelScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ form: { padding: 14, paddingBottom: 24 } });

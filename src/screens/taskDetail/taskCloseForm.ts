@@ -1,0 +1,77 @@
+import { TASK_CLOSE_TYPE } from '@/core/codeTables';
+import { t } from '@/core/i18n';
+import type { PhotoLink } from '@/screens/edit/useEditSave';
+import { createTaskCloseRequestObject } from '@/service/requestBuilders';
+import type { FormElements, FormValues } from '@/ui/form/formTypes';
+
+/** What the detail screen hands the closing: the call and, when known, where and how charged the device is. */
+export type TaskToClose = {
+  id?: unknown;
+  code?: unknown;
+  location?: string | null;
+  battery?: string | null;
+};
+
+export const TASK_CLOSE_DEFAULTS: FormValues = { description: 'Talep Tamamlandı.' };
+
+export const TASK_CLOSE_FORM: FormElements = [
+  {
+    title: 'description',
+    placeholder: 'Hizmet Kalitesini Yorumla',
+    isRequired: true,
+    options: { inputType: 'text' },
+  },
+  {
+    title: 'images',
+    placeholder: 'Lütfen Fotoğraf Seçiniz',
+    options: { inputType: 'image', imageQuality: 0.1, imageMinCount: 0 },
+  },
+  {
+    title: 'rating',
+    placeholder: 'Hizmet Kalitesini Değerlendir',
+    options: { inputType: 'ratingStar' },
+  },
+  { title: 'status', placeholder: 'Sorunum Çözülmedi', options: { inputType: 'checkbox' } },
+  {
+    options: {
+      inputType: 'button',
+      buttonTitle: t('CLOSE_TASK_TITLE'),
+      buttonColor: 'success',
+      buttonOnPress: (submit) => submit(),
+    },
+  },
+];
+
+const present = (value: unknown): unknown => (value === '' || value === null ? undefined : value);
+
+/** Whole stars from one to five; anything else (no star touched) is left out. */
+function ratingOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5
+    ? value
+    : undefined;
+}
+
+/** The new operation: accepted, or rejected when "Sorunum Çözülmedi" is ticked. */
+export function createTaskCloseBody(
+  uuid: string,
+  task: TaskToClose,
+  values: FormValues,
+): Record<string, unknown> {
+  return createTaskCloseRequestObject({
+    id: uuid,
+    taskId: present(task.id),
+    description: values.description,
+    task_Name: present(task.code),
+    location: present(task.location),
+    battery: present(task.battery),
+    status: values.status === true ? TASK_CLOSE_TYPE.REJECT : TASK_CLOSE_TYPE.ACCEPT,
+    rating: ratingOf(values.rating),
+  });
+}
+
+/** Photos of the closing belong to the new operation, not to the call. */
+export const closePhotoLink = (uuid: string): PhotoLink => ({
+  dataId: uuid,
+  dataTable: 'FTM_TaskOperation',
+  fileGroup: 'Görev Dosyası',
+});
