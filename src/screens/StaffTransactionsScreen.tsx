@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { UpperForm } from '@/screens/edit/UpperForm';
 import { recordChanged } from '@/screens/edit/formChanges';
 import { useEditPickers } from '@/screens/edit/useEditPickers';
 import { useEditScreen, useLeaveWithoutParams } from '@/screens/edit/useEditScreen';
@@ -96,13 +97,7 @@ function StaffEdit({ navigation, route, pageType, item }: EditProps) {
 
   return (
     <EditScreenFrame title={title} guard={edit.guard} overlays={pickers.modal} testID="staff-edit">
-      <QelForm
-        formElements={upperElements}
-        defaultValues={pickerValues}
-        updateValue={pickerValues}
-        onSubmit={forms.upperPassed}
-        submit={forms.keepUpper}
-      />
+      <UpperForm formElements={upperElements} values={pickerValues} forms={forms} />
       <QelForm
         formElements={lowerElements}
         defaultValues={opened}

@@ -13,8 +13,7 @@
  *   if (useLeaveWithoutParams(navigation, !route.params?.pageType)) return null;  // in a parent
  *   return (
  *     <EditScreenFrame title={title} guard={edit.guard} overlays={pickers.modal}>
- *       <QelForm formElements={pickerFields} updateValue={pickerValues}
- *                submit={forms.keepUpper} onSubmit={forms.upperPassed} />
+ *       <UpperForm formElements={pickerFields} values={pickerValues} forms={forms} />
  *       <QelForm formElements={[...typedFields, { options: { inputType: 'button',
  *                buttonTitle: t('SAVE'), buttonColor: 'success', buttonOnPress: forms.submitBoth } }]}
  *                defaultValues={defaults} onValuesChange={...} onSubmit={save} />
@@ -30,7 +29,8 @@
  * - `isDirty`: compare with `recordChanged` (formChanges.ts); `QelForm`'s `onValuesChange`
  *   reports the typed fields. With changes, leaving (header back, browser back, Escape) asks
  *   "Kaydedilmemiş değişiklikler silinsin mi?" ("VAZGEÇ" / "ÇIK"); after a save it goes freely.
- * - `useStackedForms` (useStackedForms.ts): "Kaydet" validates the upper form, then the lower.
+ * - `useStackedForms` (useStackedForms.ts): "Kaydet" validates the upper form (`UpperForm`), then
+ *   the lower.
  * - `useEditPickers` (useEditPickers.tsx): the picker modal, one request at a time, with the
  *   pre-selection per module item; `modalPickerElement` / `fixedPickerElement`
  *   (pickerElements.ts) build the upper form's descriptors; `idList` / `firstId` read them.

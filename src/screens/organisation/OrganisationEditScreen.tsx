@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { randomUuid } from '@/core/uuid';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { UpperForm } from '@/screens/edit/UpperForm';
 import { recordChanged } from '@/screens/edit/formChanges';
 import { fixedPickerElement, modalPickerElement } from '@/screens/edit/pickerElements';
 import { useEditPickers } from '@/screens/edit/useEditPickers';
@@ -183,13 +184,7 @@ function OrganisationEditor({ member, navigation, route, pageType, item, title }
         </>
       }
     >
-      <QelForm
-        formElements={upperElements}
-        defaultValues={upperValues}
-        updateValue={upperValues}
-        onSubmit={forms.upperPassed}
-        submit={forms.keepUpper}
-      />
+      <UpperForm formElements={upperElements} values={upperValues} forms={forms} />
       <QelForm
         formElements={lowerElements}
         defaultValues={defaults}

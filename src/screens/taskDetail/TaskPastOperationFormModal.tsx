@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FormPageView } from '@/screens/taskDetail/FormPageView';
 import { formPageAddress } from '@/screens/taskDetail/formPageAddress';
-import { useStoredWebUrl } from '@/screens/taskDetail/useStoredWebUrl';
+import { useStoredWebUrl } from '@/ui/files/useStoredWebUrl';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelColors } from '@/ui/theme';
 

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { UpperForm } from '@/screens/edit/UpperForm';
 import { recordChanged } from '@/screens/edit/formChanges';
 import { modalPickerElement } from '@/screens/edit/pickerElements';
 import { useEditPickers } from '@/screens/edit/useEditPickers';
@@ -154,13 +155,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
           if (chosen && chosen !== tab) forget(changeTab(chosen));
         }}
       />
-      <QelForm
-        formElements={upperElements}
-        defaultValues={upperValues}
-        updateValue={upperValues}
-        onSubmit={forms.upperPassed}
-        submit={forms.keepUpper}
-      />
+      <UpperForm formElements={upperElements} values={upperValues} forms={forms} />
       {task.defaults ? (
         <QelForm
           formElements={lowerElements}

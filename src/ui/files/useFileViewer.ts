@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useLatest } from '@/core/navigation/useLatest';
-import { QelStorage } from '@/core/storage';
 import { actionDeleteFileRequest, actionGetFilesRequest, type RootState } from '@/store';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { type FileEntry, filePathsOf } from '@/ui/files/fileRecords';
+import { useStoredWebUrl } from '@/ui/files/useStoredWebUrl';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { showToast } from '@/ui/frame/QelToast';
 
@@ -23,23 +23,11 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
   const dispatch = useDispatch();
   const inputs = useLatest({ id, propertyName });
   const [filePaths, setFilePaths] = useState<readonly FileEntry[]>(NO_FILES);
-  /** The stored web address; undefined until it has been read. */
-  const [webUrl, setWebUrl] = useState<string | undefined>(undefined);
   const waiting = useRef({ list: 0, remove: 0 });
   const seen = useRef({
     list: store.getState().reducerServiceGetFiles as ServiceSlice,
     remove: store.getState().reducerServiceDeleteFile as ServiceSlice,
   });
-
-  useEffect(() => {
-    let live = true;
-    void QelStorage.loadWebUrl().then((address) => {
-      if (live) setWebUrl(address ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const requestList = () => {
     waiting.current.list += 1;
@@ -84,5 +72,8 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
     QelStoreHelper.actionHandler(dispatch(actionDeleteFileRequest(fileId)));
   };
 
+  // Undefined until read; a record's files without a stored address are relative to this origin.
+  const stored = useStoredWebUrl();
+  const webUrl = stored === undefined ? undefined : (stored ?? '');
   return { filePaths, webUrl, deleteFile };
 }
