@@ -24,8 +24,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'tr.gov.tandor', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Tandor', shortName: 'Tandor' },
-  // The native PDF viewer's Android libraries need their packaging options.
-  plugins: ['@config-plugins/react-native-pdf'],
+  plugins: [
+    // The native PDF viewer's Android libraries need their packaging options.
+    '@config-plugins/react-native-pdf',
+    // The questions the phone asks before the app may use the position, the camera or the photos.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tandor, kapattığınız çağrıya konumunuzu eklemek ve haritada yerinizi göstermek için konumunuzu kullanır.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Tandor, kayıtlara ve çağrılara fotoğraf eklemek için kamerayı kullanır.',
+        photosPermission:
+          'Tandor, kayıtlara ve çağrılara galerinizden fotoğraf eklemek için fotoğraflarınıza erişir.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     BUILD_NUMBER: String(BUILD_NUMBER),
     SERVICE: env('TANDOR_SERVICE_URL'),
