@@ -199,9 +199,14 @@ describe('the file viewer', () => {
     await viewer.answerList(photos(2));
     await viewer.answerDelete(true, 'Başka bir dosya silindi.');
     await viewer.reopen(true);
-    expect(screen.getByText('Dosya Bulunmamaktadır.')).toBeTruthy();
+    // Its own list is on the way: neither the foreign pages nor a claim that there are none.
+    expect(screen.getByTestId('files-loading')).toBeTruthy();
+    expect(screen.queryByText('Dosya Bulunmamaktadır.')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
     expect(viewer.lists()).toHaveLength(1);
+    await viewer.answerList([]);
+    expect(screen.getByText('Dosya Bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByTestId('files-loading')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { DownloadPage } from '@/ui/files/DownloadPage';
@@ -8,6 +8,7 @@ import { FilePage } from '@/ui/files/FilePage';
 import type { FileEntry } from '@/ui/files/fileRecords';
 import { useFileViewer } from '@/ui/files/useFileViewer';
 import { ViewerToast } from '@/ui/files/ViewerToast';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts } from '@/ui/theme';
@@ -34,7 +35,11 @@ export function ShowFileModal({
 }: ShowFileModalProps) {
   const [deleteEnabled] = useState(isDeleteEnabled);
   const [downloadFile, setDownloadFile] = useState<string | null>(null);
-  const { filePaths, webUrl, deleteFile } = useFileViewer({ id, propertyName, isVisible });
+  const { filePaths, listing, webUrl, deleteFile } = useFileViewer({
+    id,
+    propertyName,
+    isVisible,
+  });
   const { height } = useWindowDimensions();
 
   const pages =
@@ -53,6 +58,15 @@ export function ShowFileModal({
               onDownload={setDownloadFile}
             />
           )}
+        />
+      </View>
+    ) : listing ? (
+      // Until the list is known the viewer does not claim there are no files.
+      <View style={styles.empty} testID="files-loading">
+        <ActivityIndicator
+          size="large"
+          color={QelColors.blue}
+          accessibilityLabel={ACCESSIBILITY_NAMES.loading}
         />
       </View>
     ) : (

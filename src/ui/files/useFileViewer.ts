@@ -23,6 +23,8 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
   const dispatch = useDispatch();
   const inputs = useLatest({ id, propertyName });
   const [filePaths, setFilePaths] = useState<readonly FileEntry[]>(NO_FILES);
+  /** A list request of this viewer is on its way: an empty list then means "not known yet". */
+  const [listing, setListing] = useState(false);
   const waiting = useRef({ list: 0, remove: 0 });
   const seen = useRef({
     list: store.getState().reducerServiceGetFiles as ServiceSlice,
@@ -31,6 +33,7 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
 
   const requestList = () => {
     waiting.current.list += 1;
+    setListing(true);
     QelStoreHelper.actionHandler(
       dispatch(actionGetFilesRequest(inputs.current.id, inputs.current.propertyName)),
     );
@@ -50,6 +53,7 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
     return store.subscribe(() => {
       const state = store.getState();
       const list = answerOf('list', state.reducerServiceGetFiles as ServiceSlice);
+      if (list && waiting.current.list === 0) setListing(false);
       if (list && QelStoreHelper.checkServiceAdopt(list, null) && list.response?.data) {
         setFilePaths(filePathsOf(list.response.data));
       }
@@ -75,5 +79,5 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
   // Undefined until read; a record's files without a stored address are relative to this origin.
   const stored = useStoredWebUrl();
   const webUrl = stored === undefined ? undefined : (stored ?? '');
-  return { filePaths, webUrl, deleteFile };
+  return { filePaths, listing, webUrl, deleteFile };
 }

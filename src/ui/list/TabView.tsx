@@ -29,12 +29,15 @@ type Props = {
 };
 
 export const TAB_HEIGHT = 50;
+const NARROW_TAB_WIDTH = 150;
 
 /** A strip of tabs scrolling sideways; nothing when there is no choice to make. */
 export function TabView({ tabs, currentTab, onChangeTab }: Props) {
   const { columnWidth } = useWindowLayout();
   if (tabs.length < 2) return null;
   const tabWidth = columnWidth / (tabs.length === 2 ? 2 : 3) - StyleSheet.hairlineWidth;
+  // On a phone a third of the width holds two lines of long captions only in the smaller type.
+  const narrow = tabWidth < NARROW_TAB_WIDTH;
   return (
     <ScrollView
       horizontal
@@ -78,7 +81,11 @@ export function TabView({ tabs, currentTab, onChangeTab }: Props) {
                 />
               ) : null}
               <Text
-                style={[styles.name, { color: current ? QelColors.txtsky : QelColors.txtgrey }]}
+                style={[
+                  styles.name,
+                  narrow && styles.narrowName,
+                  { color: current ? QelColors.txtsky : QelColors.txtgrey },
+                ]}
                 numberOfLines={2}
               >
                 {tab.name}
@@ -109,5 +116,6 @@ const styles = StyleSheet.create({
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
     fontWeight: '600',
   },
+  narrowName: { fontSize: QelFonts.moderateScale(QelFonts.size.small) },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel },
 });

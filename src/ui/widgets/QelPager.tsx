@@ -33,12 +33,27 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
 
   /** The page a button or key scrolls to; the scroll events on the way there do not count. */
   const heading = useRef<number | null>(null);
+  const arrival = useRef<ReturnType<typeof setTimeout> | null>(null);
   const goTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), count - 1);
     heading.current = next;
     scroll.current?.scrollTo({ x: next * width, y: 0, animated: true });
     setCurrent(next);
+    // A browser may drop a smooth scroll halfway (a page redrawn under it); then jump the rest.
+    if (arrival.current) clearTimeout(arrival.current);
+    arrival.current = setTimeout(() => {
+      arrival.current = null;
+      if (heading.current !== next) return;
+      heading.current = null;
+      scroll.current?.scrollTo({ x: next * width, y: 0, animated: false });
+    }, ARRIVAL_MS);
   };
+  useEffect(
+    () => () => {
+      if (arrival.current) clearTimeout(arrival.current);
+    },
+    [],
+  );
 
   // A new size keeps the page that was showing.
   const widthShown = useRef(0);
@@ -114,6 +129,8 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
 }
 
 const DOT = 8;
+// Longer than any smooth scroll across one page.
+const ARRIVAL_MS = 700;
 
 const styles = StyleSheet.create({
   pager: { flex: 1, alignSelf: 'stretch' },
