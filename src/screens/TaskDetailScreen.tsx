@@ -6,6 +6,7 @@ import { createScreenKey, type ScreenProps } from '@/core/navigation/routes';
 import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
 import { summaryTab } from '@/screens/detail/detailBuilders';
 import type { DetailContext, DetailDefinition, DetailRecord } from '@/screens/detail/detailTypes';
+import { TASK_DETAIL_CACHE_SUFFIX } from '@/screens/taskDetail/taskDetailKeys';
 import { taskOperationsOf } from '@/screens/taskDetail/historyRows';
 import { TaskCloseModal } from '@/screens/taskDetail/TaskCloseModal';
 import { TaskHistoryModal } from '@/screens/taskDetail/TaskHistoryModal';
@@ -62,7 +63,7 @@ export function TaskDetailScreen(props: ScreenProps) {
 
   const definition: DetailDefinition = {
     moduleItem: MODULE_ITEM_ENUMS.TASK_LIST,
-    cacheKeySuffix: 'TASK_DETAIL',
+    cacheKeySuffix: TASK_DETAIL_CACHE_SUFFIX,
     routeKeyPrefix: ROUTE_KEY_PREFIX,
     deleteType: TRANSACTIONS_TYPE.TASK_LIST_DELETE,
     mapLabel: 'TASK_LOCATION',

@@ -1,13 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODULE_ITEM_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { QelHelper } from '@/core/navigation/QelHelper';
-import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/routes';
+import { useDetailRecord } from '@/screens/detail/useDetailRecord';
 import { useLeaveWithoutParams } from '@/screens/edit/useEditScreen';
 import { TaskEditor } from '@/screens/taskEdit/TaskEditor';
-import { useCallById } from '@/screens/taskEdit/useCallById';
+import { TASK_DETAIL_CACHE_SUFFIX } from '@/screens/taskDetail/taskDetailKeys';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { QelColors } from '@/ui/theme';
@@ -39,16 +39,16 @@ export function TaskListTransactionsScreen(props: ScreenProps) {
 }
 
 function CallLoader(props: ScreenProps & { id: string }) {
-  const { navigation, route, id } = props;
-  const key = screenKeyOf(route);
-  const isActive = useCallback(
-    () => QelHelper.checkIsLastScreen(navigation, key),
-    [navigation, key],
-  );
-  const state = useCallById(id, isActive);
+  const { navigation, id } = props;
+  // The call detail's own cache entry: a reload of the form and the detail screen share it.
+  const { record } = useDetailRecord({
+    id,
+    moduleItem: MODULE_ITEM_ENUMS.TASK_LIST,
+    uniqueIdStore: `${id}${TASK_DETAIL_CACHE_SUFFIX}`,
+  });
   const title = t('UPDATE_TASK_LIST_TITLE');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  if (state.status === 'loaded') return <TaskEditor {...props} call={state.call} />;
+  if (record) return <TaskEditor {...props} call={record} />;
   return (
     <View style={styles.root}>
       <QelHeaderView title={title} color={QelColors.white} />

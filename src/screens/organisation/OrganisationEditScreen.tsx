@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { randomUuid } from '@/core/uuid';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { RecordFilesModal } from '@/screens/edit/RecordFilesModal';
 import { UpperForm } from '@/screens/edit/UpperForm';
 import { recordChanged } from '@/screens/edit/formChanges';
 import { fixedPickerElement, modalPickerElement } from '@/screens/edit/pickerElements';
@@ -23,7 +24,6 @@ import {
 } from '@/screens/organisation/memberState';
 import type { OrganisationMember, WorkingRecord } from '@/screens/organisation/memberTypes';
 import { actionTransactionsRequest } from '@/store/actions/records';
-import { ShowFileModal } from '@/ui/files/ShowFileModal';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 
@@ -173,12 +173,10 @@ function OrganisationEditor({ member, navigation, route, pageType, item, title }
         <>
           {pickers.modal}
           {filesOpen ? (
-            <ShowFileModal
+            <RecordFilesModal
               id={String(record.id)}
               isVisible
-              toggleModal={() => setFilesOpen(false)}
-              title="Dosyalar"
-              isDeleteEnabled
+              onClose={() => setFilesOpen(false)}
             />
           ) : null}
         </>

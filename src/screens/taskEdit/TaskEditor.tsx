@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
+import { RecordFilesModal } from '@/screens/edit/RecordFilesModal';
 import { UpperForm } from '@/screens/edit/UpperForm';
 import { recordChanged } from '@/screens/edit/formChanges';
 import { modalPickerElement } from '@/screens/edit/pickerElements';
@@ -20,7 +21,6 @@ import {
 import { hasSubject } from '@/screens/taskEdit/taskTabs';
 import { useTaskForm } from '@/screens/taskEdit/useTaskForm';
 import { actionTransactionsRequest } from '@/store/actions/records';
-import { ShowFileModal } from '@/ui/files/ShowFileModal';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { TabView } from '@/ui/list/TabView';
@@ -136,12 +136,10 @@ export function TaskEditor({ navigation, route, call }: Props) {
         <>
           {pickers.modal}
           {isUpdate ? (
-            <ShowFileModal
+            <RecordFilesModal
               id={task.recordId}
               isVisible={filesOpen}
-              toggleModal={() => setFilesOpen((shown) => !shown)}
-              title="Dosyalar"
-              isDeleteEnabled
+              onClose={() => setFilesOpen((shown) => !shown)}
             />
           ) : null}
         </>
