@@ -12,6 +12,7 @@ import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
+import { keepModalAttributesValid } from '@/ui/frame/modalAttributes';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
 // Created when the root's code is first loaded, with the request workers running.
@@ -29,6 +30,7 @@ export function App() {
   // Once, when the root is constructed: Turkish month and day names everywhere.
   useState(() => {
     setDateLocale();
+    keepModalAttributesValid();
     return true;
   });
   const [safeArea] = useState(initialSafeArea);

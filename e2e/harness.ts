@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 
 import { startService, type RunningService } from '../demo-service/test/helpers';
 import { DIST_DIR } from '../scripts/webBuild';
+import { expectAccessible } from './accessibility';
 import { e2eRequired, findChromium } from './chromium';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
@@ -23,6 +24,11 @@ export interface Journey {
   open: (page?: Page) => Promise<void>;
   /** Runs one named step; a failure keeps a screenshot of the page under e2e/artifacts/. */
   step: <T>(name: string, action: () => Promise<T>) => Promise<T>;
+  /**
+   * Fails the step when the screen as it stands, at the phone and at the desktop size, breaks a
+   * WCAG 2.2 A or AA rule; `screen` names it in the failure.
+   */
+  accessible: (screen: string, page?: Page) => Promise<void>;
   /** Saves a screenshot worth looking at, whatever the outcome. */
   snapshot: (name: string, page?: Page) => Promise<string>;
   close: () => Promise<void>;
@@ -46,6 +52,10 @@ export const WEB_WINDOWS: readonly (readonly [string, JourneyWindow])[] = [
   ['360×740 touch', PHONE_WINDOW],
   ['1280×800', DESKTOP_WINDOW],
 ];
+
+const CHECKED_SIZES = WEB_WINDOWS.flatMap(([, window]) =>
+  window.viewport ? [window.viewport] : [],
+);
 
 /** A large phone without touch, for journeys about what does not depend on the window. */
 const DEFAULT_WINDOW: JourneyWindow = { viewport: { width: 412, height: 860 } };
@@ -89,6 +99,14 @@ export async function startJourney(
     await target.screenshot({ path: file, fullPage: false });
     return file;
   };
+  const step: Journey['step'] = async (name, action) => {
+    try {
+      return await action();
+    } catch (error) {
+      const file = await snapshot(`FAILED-${name}`).catch(() => 'no screenshot');
+      throw new Error(`Step "${name}" failed (screenshot: ${file}): ${String(error)}`);
+    }
+  };
   return {
     service,
     browser,
@@ -96,14 +114,9 @@ export async function startJourney(
     open: async (target: Page = page) => {
       await target.goto(`${service.url}/`);
     },
-    step: async (name, action) => {
-      try {
-        return await action();
-      } catch (error) {
-        const file = await snapshot(`FAILED-${name}`).catch(() => 'no screenshot');
-        throw new Error(`Step "${name}" failed (screenshot: ${file}): ${String(error)}`);
-      }
-    },
+    step,
+    accessible: (screen, target = page) =>
+      step(`accessible: ${screen}`, () => expectAccessible(target, screen, CHECKED_SIZES)),
     snapshot,
     close: async () => {
       await browser.close();

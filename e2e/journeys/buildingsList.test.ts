@@ -14,7 +14,7 @@ describeJourney('the buildings list', () => {
   const start = journeyPerTest('buildings');
 
   test('opens from its tile sorted by name; a search waits for the pause and its length', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Binalar"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -32,6 +32,7 @@ describeJourney('the buildings list', () => {
     expect(first.length).toBeGreaterThan(0);
     await expect(page.title()).resolves.toBe('Binalar');
     await snapshot('buildings-first-page');
+    await accessible('buildings list');
 
     // A word of a building further down the list: the search must bring it up.
     const word = first[first.length - 1].split(' ')[0];
@@ -51,6 +52,7 @@ describeJourney('the buildings list', () => {
         expect(title.toLocaleLowerCase('tr')).toContain(word.toLocaleLowerCase('tr'));
     });
     await snapshot('buildings-searched');
+    await accessible('buildings list searched');
 
     await step('two characters and a pause send nothing', async () => {
       await search.fill('');
@@ -102,7 +104,7 @@ describeJourney('the buildings list', () => {
   });
 
   test('going back while the list still loads leaves the main screen usable', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const release = await hold(page, '**/GetPageInfo*');
     await step('open "Binalar" and go back before it answers', async () => {
@@ -110,6 +112,9 @@ describeJourney('the buildings list', () => {
       await page.getByTestId('list-BUILDING').waitFor();
       // The wait is said to screen readers too.
       await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
+    });
+    await accessible('buildings list while it loads');
+    await step('go back before it answers', async () => {
       await page.goBack();
       await waitForMainScreen(page);
     });

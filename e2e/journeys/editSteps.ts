@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
+import { rowName } from './listSteps';
+
 export const EDIT_TEXTS = {
   save: 'Kaydet',
   showFiles: 'Dosyaları Göster',
@@ -41,11 +43,11 @@ export function recordChanges(page: Page): SentRequest[] {
 /** Opens a modal picker field and takes the first row (or the row named) with "Tamamla". */
 export async function chooseInPicker(page: Page, field: string, row?: string) {
   await page.getByTestId(`form-picker-${field}`).click();
-  const rows = page.getByRole('button', { name: row ? `${row}, Seç` : /, Seç$/ });
+  const rows = page.getByRole('button', { name: rowName(row, 'Seç') });
   await rows.first().waitFor();
   await rows.first().click();
   await page
-    .getByRole('button', { name: /, Seçildi$/ })
+    .getByRole('button', { name: rowName(undefined, 'Seçildi') })
     .first()
     .waitFor();
   await page.getByTestId('picker-complete').click();

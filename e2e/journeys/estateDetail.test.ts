@@ -66,6 +66,15 @@ async function headerShows(page: Page, title: string) {
     .waitFor();
 }
 
+/** Waits until no wait mark shows: the tab or list on top has its answer. */
+async function untilLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="progressbar"]')).every(
+      (mark) => mark.getBoundingClientRect().width === 0,
+    ),
+  );
+}
+
 async function pressTab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
 }
@@ -121,7 +130,7 @@ describeJourney('estate detail screens', () => {
     'at %s size: agency → facility → building → warehouse and back again, each record kept',
     async (size, window) => {
       const journey = await start(window);
-      const { page, step, open, snapshot } = journey;
+      const { page, step, open, snapshot, accessible } = journey;
       const { names, close } = namesOf(journey);
       close();
       const details = countRequests(page, '/GetById');
@@ -138,6 +147,7 @@ describeJourney('estate detail screens', () => {
       await visible(page, 'summary-view').waitFor();
       await filesButton(page).waitFor();
       await snapshot(`agency summary ${size}`);
+      await accessible('agency detail');
 
       await step('its "Tesisler" tab, then the facility', async () => {
         await pressTab(page, 'Tesisler');
@@ -146,6 +156,7 @@ describeJourney('estate detail screens', () => {
         await headerShows(page, names.facility.name);
       });
       expect(details.total).toBe(2);
+      await accessible('facility detail');
       await step('"Tesise Bağlı Binalar", then the building', async () => {
         await pressTab(page, 'Tesise Bağlı Binalar');
         await pressRow(page, names.building.fullName);
@@ -161,12 +172,14 @@ describeJourney('estate detail screens', () => {
       expect(details.total).toBe(4);
       expect(pathname(page)).toBe(`/depo/${IDS.warehouse}`);
       await snapshot(`warehouse summary ${size}`);
+      await accessible('warehouse detail');
       // A warehouse offers no files.
       await expect(filesButton(page).count()).resolves.toBe(0);
 
       await step('the menu opens and Escape closes it, focus back on its button', async () => {
         await openMenu(page);
         await snapshot(`warehouse menu ${size}`);
+        await accessible('detail menu open');
         await page.keyboard.press('Escape');
         await page.getByRole('menu').waitFor({ state: 'detached' });
         const focused = await page.evaluate(() =>
@@ -202,7 +215,7 @@ describeJourney('estate detail screens', () => {
 
   test('delete: "HAYIR" sends nothing, "EVET" deletes and the list behind no longer shows it; demo.personel has no delete and the service refuses it', async () => {
     const journey = await start(PHONE_WINDOW);
-    const { page, step, open, snapshot, service } = journey;
+    const { page, step, open, snapshot, service, accessible } = journey;
     const { names, exists, close } = namesOf(journey);
     const deletes = countRequests(page, '/VWCMP_Storage/Delete');
     await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -228,6 +241,7 @@ describeJourney('estate detail screens', () => {
     await step('Escape closes the question, the focus back on the menu button', async () => {
       await askDelete();
       await snapshot('delete question');
+      await accessible('delete question');
       await page.keyboard.press('Escape');
       await page.getByText(TEXTS.confirm).waitFor({ state: 'detached' });
       await expect(
@@ -258,6 +272,7 @@ describeJourney('estate detail screens', () => {
     expect(exists(created)).toBe(false);
     expect(pathname(page)).toBe(`/bina/${IDS.building}/BUILDING_WAREHOUSE`);
     await snapshot('after delete');
+    await accessible('building detail with a toast');
 
     await step('demo.personel sees no delete entry on the warehouse', async () => {
       const other = await journey.browser.newContext({ ...PHONE_WINDOW, locale: 'tr-TR' });
@@ -284,7 +299,7 @@ describeJourney('estate detail screens', () => {
 
   test('a building opened from the buildings list: after a reload the same building on the same tab, and back to the list', async () => {
     const journey = await start(DESKTOP_WINDOW);
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const { names, close } = namesOf(journey);
     close();
     await step('open the building from "Binalar", on its warehouses', async () => {
@@ -313,6 +328,16 @@ describeJourney('estate detail screens', () => {
     expect(details.total).toBe(1);
     await expect(page.title()).resolves.toBe(names.building.name);
     await snapshot('building reloaded');
+    const tabs = await page.getByRole('tab').filter({ visible: true }).allInnerTexts();
+    expect(tabs.length).toBeGreaterThan(3);
+    for (const tab of tabs.map((caption) => caption.replace(/\s+/g, ' ').trim())) {
+      await step(`the building's "${tab}" tab`, async () => {
+        await pressTab(page, tab);
+        await untilLoaded(page);
+      });
+      await accessible(`building detail, "${tab}" tab`);
+    }
+    await pressTab(page, 'Bina Depoları');
     // The detail column keeps a phone's width on a wide window.
     const column = await visible(page, 'detail-column').boundingBox();
     expect(column?.width).toBeLessThanOrEqual(480);

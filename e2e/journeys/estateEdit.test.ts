@@ -13,19 +13,20 @@ import {
   recordChanges,
   SEEDED,
 } from './editSteps';
-import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
+import { LIST_TEXTS, openTile, rowName, signInAndOpenMain } from './listSteps';
 import { countRequests } from './steps';
 
 describeJourney('estate edit screens', () => {
   const start = journeyPerTest('estate-edit');
 
   test('a building inserted from the buildings list with two photos', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     const name = 'Aaa Deneme Binası';
     await step('open the building form from the list', () => openBuildingForm(page, open));
     expect(new URL(page.url()).pathname).toBe('/bina-duzenle');
     await snapshot('empty');
+    await accessible('building insert form');
     await step('fill it in', async () => {
       await chooseInPicker(page, 'GovernmentAgencyId');
       await chooseInPicker(page, 'pid');
@@ -36,6 +37,7 @@ describeJourney('estate edit screens', () => {
       await addPhotos(page, 'image', PHOTO_FIXTURES);
     });
     await snapshot('filled');
+    await accessible('building insert form filled');
     await step('save', async () => {
       await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
       await page.getByText(EDIT_TEXTS.buildingPhotosDone).waitFor();
@@ -60,7 +62,7 @@ describeJourney('estate edit screens', () => {
     });
     await snapshot('listed');
     await step('its files, from its edit screen', async () => {
-      await page.getByRole('button', { name: new RegExp(`${name}.*, DETAYA GİT$`) }).click();
+      await page.getByRole('button', { name: new RegExp(`${name}.* DETAYA GİT$`) }).click();
       await headerShows(page, name);
       await pressMenuEntry(page, 'Bina Bilgilerini Düzenle');
       await page.getByRole('button', { name: EDIT_TEXTS.showFiles }).click();
@@ -77,6 +79,7 @@ describeJourney('estate edit screens', () => {
     ).resolves.toBe(2);
     await page.waitForTimeout(400);
     await snapshot('files');
+    await accessible('file viewer of an edit screen');
   });
 
   test("the file viewer of an update screen deletes a photo and shows the service's answer", async () => {
@@ -108,7 +111,7 @@ describeJourney('estate edit screens', () => {
   });
 
   test('a failed upload keeps the form; saving again sends the record and only the photo not yet stored', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     const refusal = 'Dosya şu anda kaydedilemiyor.';
     let uploads = 0;
@@ -135,6 +138,7 @@ describeJourney('estate edit screens', () => {
       await page.getByText(refusal).first().waitFor();
     });
     await snapshot('refused');
+    await accessible('edit screen after a failed upload');
     await expect(field(page, 'Bina İsmi').inputValue()).resolves.toBe('Aab Yarım Yüklenen');
     await expect(page.getByRole('img', { name: / 2$/ }).count()).resolves.toBe(1);
     await step('save again', async () => {
@@ -157,7 +161,7 @@ describeJourney('estate edit screens', () => {
   });
 
   test('an agency and a facility from their lists, each one transaction without photos', async () => {
-    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
     await step('a top-level agency', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -168,6 +172,7 @@ describeJourney('estate edit screens', () => {
       await field(page, 'Kurum Kodu').fill('909090');
       await field(page, 'Kurum İsmi').fill('Aaa Deneme Fen Lisesi');
       await snapshot('agency');
+      await accessible('agency insert form');
       await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
       await page.getByTestId('list-GOVERNMENT_AGENCY').waitFor();
       await page.getByText('Aaa Deneme Fen Lisesi').first().waitFor();
@@ -185,6 +190,7 @@ describeJourney('estate edit screens', () => {
       await field(page, 'Tesis İsmi').fill('Aaa Deneme Kampüsü');
       await field(page, 'Tesis Mahalle').fill('Çınar');
       await snapshot('facility');
+      await accessible('facility insert form');
       await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
       await page.getByTestId('list-FACILITY').waitFor();
       await page.getByText('Aaa Deneme Kampüsü').first().waitFor();
@@ -202,7 +208,7 @@ describeJourney('estate edit screens', () => {
   });
 
   test('a building update changes its name, and its detail screen shows the new one', async () => {
-    const { page, step, open, snapshot, service } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     const name = 'Yenilenen Bina';
     await step('open the building and its edit screen', async () => {
@@ -217,6 +223,7 @@ describeJourney('estate edit screens', () => {
     expect(new URL(page.url()).pathname).toBe('/bina-duzenle');
     await expect(field(page, 'Bina İsmi').inputValue()).resolves.not.toBe('');
     await snapshot('update');
+    await accessible('building update form');
     await step('change the name and save', async () => {
       await field(page, 'Bina İsmi').fill(name);
       // The seeded address ends in ".example", longer than the e-mail rule allows a domain end.
@@ -237,7 +244,7 @@ describeJourney('estate edit screens', () => {
   });
 
   test('a sub-agency sends its parent as pid; a warehouse from a building sends no id and the building as its company', async () => {
-    const { page, step, open, snapshot, service } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     await step('a sub-agency from the agency menu', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -269,6 +276,7 @@ describeJourney('estate edit screens', () => {
       await page.getByTestId('qel-modal-close').filter({ visible: true }).click();
       await page.getByText('Konum Seçildi', { exact: true }).waitFor();
       await snapshot('warehouse');
+      await accessible('warehouse insert form');
       await page.getByRole('button', { name: EDIT_TEXTS.save }).click();
       await page.getByText('Kayıt başarıyla eklendi.').first().waitFor();
       await page.waitForURL(`**/bina/${SEEDED.building}`);
@@ -287,18 +295,19 @@ describeJourney('estate edit screens', () => {
   });
 
   test('a letter in the building code and an empty name are shown under their fields; nothing is sent', async () => {
-    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
     await step('open the building form and look at its agency picker', async () => {
       await openBuildingForm(page, open);
       await page.getByTestId('form-picker-GovernmentAgencyId').click();
       await page.getByRole('dialog', { name: 'Bağlı Olduğu Kurum' }).waitFor();
       await page
-        .getByRole('button', { name: /, Seç$/ })
+        .getByRole('button', { name: rowName(undefined, 'Seç') })
         .first()
         .waitFor();
     });
     await snapshot('agency-picker');
+    await accessible('agency picker');
     await step('choose the pickers', async () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
@@ -317,11 +326,12 @@ describeJourney('estate edit screens', () => {
     });
     await expect(page.getByText(EDIT_TEXTS.integer, { exact: true }).count()).resolves.toBe(1);
     await snapshot('messages');
+    await accessible('edit form with field messages');
     expect(sent).toEqual([]);
   });
 
   test('leaving with changes asks first, from the header, the browser, Escape and a reload', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const dialog = page.getByText(EDIT_TEXTS.leaveTitle, { exact: true });
 
     await step('type a name', async () => {
@@ -333,7 +343,7 @@ describeJourney('estate edit screens', () => {
       // The modal answers to Escape once it has faded in; before that the key does nothing.
       await page.getByRole('dialog', { name: 'Bağlı Olduğu Kurum' }).waitFor();
       await page
-        .getByRole('button', { name: /, Seç$/ })
+        .getByRole('button', { name: rowName(undefined, 'Seç') })
         .first()
         .waitFor();
       await page.keyboard.press('Escape');
@@ -360,6 +370,7 @@ describeJourney('estate edit screens', () => {
       await dialog.waitFor();
       await page.waitForTimeout(400);
       await snapshot('question');
+      await accessible('leave question');
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
     });

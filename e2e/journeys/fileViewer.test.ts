@@ -14,7 +14,7 @@ describeJourney('the file viewer', () => {
   const start = journeyPerTest('files');
 
   test("a building's files: photos with dots, a photo zoomed by a double click and the wheel, a PDF inside the page", async () => {
-    const { page, step, open, snapshot, service } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(DESKTOP_WINDOW);
     const building = buildingWithPhotos(service, 2);
     attachPdf(service, building.id, ['Bina Teslim Tutanağı', 'Teslim eden: Ayşe Yılmaz']);
     const pages = building.photos + 1;
@@ -34,6 +34,7 @@ describeJourney('the file viewer', () => {
     await page.getByText('Dosyalar', { exact: true }).waitFor();
     expect(await pagerDots(page).count()).toBe(pages);
     await snapshot('photos');
+    await accessible('file viewer');
 
     await step('a double click zooms the photo in, another zooms it back', async () => {
       const photo = page.getByRole('img', { name: `Fotoğraf 1 / ${pages}` });
@@ -41,6 +42,7 @@ describeJourney('the file viewer', () => {
       await untilZoom(page, 2);
       await page.waitForTimeout(1000);
       await snapshot('photo-zoomed');
+      await accessible('file viewer, photo zoomed');
       await photo.dblclick();
       await untilZoom(page, 1);
     });
@@ -66,6 +68,7 @@ describeJourney('the file viewer', () => {
       );
       await page.waitForTimeout(1500);
       await snapshot('pdf-page');
+      await accessible('file viewer, PDF');
     });
 
     await step('the left arrow key goes back a page, Escape closes the viewer', async () => {
@@ -109,7 +112,7 @@ describeJourney('the file viewer', () => {
   });
 
   test('a print document prints from its page; another file downloads under its own name', async () => {
-    const { page, step, open, snapshot, service } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(DESKTOP_WINDOW);
     const building = buildingWithPhotos(service, 1);
     attachPdf(service, building.id, ['Sayım Tutanağı']);
     await listAlsoFiles(page, (listed) => {
@@ -149,6 +152,7 @@ describeJourney('the file viewer', () => {
         if (view) view.print = () => Object.assign(view, { printed: true }) && undefined;
       });
       await snapshot('print-page');
+      await accessible('print page');
       await page.getByRole('button', { name: 'Yazdır' }).click();
       const printed = await frame.evaluate(
         (element) =>
@@ -165,6 +169,7 @@ describeJourney('the file viewer', () => {
       await tile.waitFor();
       await page.waitForTimeout(800);
       await snapshot('download-page');
+      await accessible('download page');
       const downloads: string[] = [];
       page.on('download', (download) => downloads.push(download.suggestedFilename()));
       const [download] = await Promise.all([page.waitForEvent('download'), tile.click()]);

@@ -23,7 +23,7 @@ describeJourney('inventory and stock details', () => {
   test.each(WEB_WINDOWS)(
     'an inventory item from "Envanter Listesi" shows its summary, its positions with no map tile reachable, its calls and its warranty paper (%s)',
     async (size, window) => {
-      const { page, service, step, open, snapshot: shot } = await start(window);
+      const { page, service, step, open, snapshot: shot, accessible } = await start(window);
       const snapshot = (name: string) => shot(`${name}-${size}`);
       const item = inventoryWithHistory(service);
       const tiles = await blockMapTiles(page);
@@ -56,6 +56,7 @@ describeJourney('inventory and stock details', () => {
         1,
       );
       await snapshot('summary');
+      await accessible('inventory item detail');
 
       await step('the location history draws a marker per position', async () => {
         await page.getByRole('tab', { name: 'Envanter Konum Geçmişi' }).click();
@@ -71,12 +72,14 @@ describeJourney('inventory and stock details', () => {
         await page.waitForTimeout(600);
       });
       await snapshot('positions-without-tiles');
+      await accessible('inventory item, location history');
 
       await step('the past calls', async () => {
         await page.getByRole('tab', { name: 'Geçmiş Arıza/Bakım/Keşif' }).click();
         await page.getByText(item.call, { exact: false }).first().waitFor();
       });
       await snapshot('past-calls');
+      await accessible('inventory item, past calls');
       await step('a reload comes back to the past calls', async () => {
         await page.reload();
         await page.getByRole('tab', { name: 'Geçmiş Arıza/Bakım/Keşif', selected: true }).waitFor();
@@ -100,13 +103,14 @@ describeJourney('inventory and stock details', () => {
       });
       expect(new URL(page.url()).pathname).toBe(`/envanter/${item.id}`);
       await snapshot('warranty-paper');
+      await accessible('warranty paper');
     },
   );
 
   test.each(WEB_WINDOWS)(
     'a staff stock summary lists its movements by "SH_User"; a stock document shows its products (%s)',
     async (size, window) => {
-      const { page, service, step, open, snapshot: shot } = await start(window);
+      const { page, service, step, open, snapshot: shot, accessible } = await start(window);
       const snapshot = (name: string) => shot(`${name}-${size}`);
       const bodies = recordListRequests(page);
 
@@ -123,6 +127,7 @@ describeJourney('inventory and stock details', () => {
       expect(new URL(page.url()).pathname).toMatch(/^\/stok-ozeti\//);
       await expect(page.getByText('Personel', { exact: true }).count()).resolves.toBeGreaterThan(0);
       await snapshot('staff-stock-summary');
+      await accessible('stock summary of a staff member');
 
       const asked = bodies.length;
       await step('its movements', async () => {
@@ -134,6 +139,7 @@ describeJourney('inventory and stock details', () => {
       expect(movements).toContain('stockTable Equal SH_User');
       expect(movements.filter((c) => /^(productId|stockId) Equal /.test(c))).toHaveLength(2);
       await snapshot('staff-movements');
+      await accessible('stock movements of a staff member');
 
       const summaryId = new URL(page.url()).pathname.split('/')[2];
       await step('a reload keeps the movements of the staff member, asked by id', async () => {
@@ -168,13 +174,14 @@ describeJourney('inventory and stock details', () => {
       );
       await band.scrollIntoViewIfNeeded();
       await snapshot('stock-document');
+      await accessible('stock document');
     },
   );
 
   test.each(WEB_WINDOWS)(
     'an exploration record at its address shows its summary and its map button (%s)',
     async (size, window) => {
-      const { page, service, step, open, snapshot } = await start(window);
+      const { page, service, step, open, snapshot, accessible } = await start(window);
       const [found] = seeded<{ id: string; code: string; status: number; located: number }>(
         service,
         `SELECT id, code, status, location LIKE 'POINT (%' AS located FROM PRD_InventoryExploration
@@ -195,6 +202,7 @@ describeJourney('inventory and stock details', () => {
         found.located ? 1 : 0,
       );
       await snapshot(`exploration-${size}`);
+      await accessible('exploration record');
     },
   );
 });

@@ -57,7 +57,7 @@ describeJourney('editing an inventory item', () => {
   ])(
     'at %s size: a new status and warranty end reach the detail; an end before the start is refused',
     async (size, window) => {
-      const { page, step, open, snapshot } = await start(window);
+      const { page, step, open, snapshot, accessible } = await start(window);
       const changes = recordChanges(page);
 
       await step('open the first item, then its edit screen from the menu', async () => {
@@ -76,6 +76,7 @@ describeJourney('editing an inventory item', () => {
       expect(new URL(page.url()).pathname).toBe('/envanter-duzenle');
       await expect(page.title()).resolves.toBe(TEXTS.edit);
       await snapshot(`opened ${size}`);
+      await accessible('inventory edit form');
 
       const startShown = await dateShown(page, 'StartDate');
       const endShown = await dateShown(page, 'EndDate');
@@ -85,6 +86,7 @@ describeJourney('editing an inventory item', () => {
       });
       await expect(dateShown(page, 'EndDate')).resolves.toBe(endShown);
       await snapshot(`end refused ${size}`);
+      await accessible('inventory edit form with a refused end');
 
       const newEnd = shifted(startShown, 400);
       await step('a later end and another status', async () => {

@@ -19,7 +19,7 @@ function focused(page: Page): Promise<string> {
     return (
       element.getAttribute('aria-label') ??
       element.getAttribute('placeholder') ??
-      (element as HTMLElement).innerText.trim()
+      (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()
     );
   });
 }

@@ -12,7 +12,7 @@ describeJourney('screens loaded on demand', () => {
   afterAll(() => journey?.close());
 
   test('the first page leaves out the main screen; a failed fetch says so and the next sign-in loads it', async () => {
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const chunkRequests: string[] = [];
     page.on('request', (request) => {
       if (MAIN_SCREEN_CHUNK.test(new URL(request.url()).pathname))
@@ -31,6 +31,7 @@ describeJourney('screens loaded on demand', () => {
     });
     await expect(signInForm(page).submit.isVisible()).resolves.toBe(true);
     await snapshot('main-screen-chunk-failed');
+    await accessible('main screen that failed to load');
 
     await page.unroute(MAIN_SCREEN_CHUNK);
     await step('the next sign-in fetches it again', async () => {

@@ -36,7 +36,7 @@ describeJourney.each(WEB_WINDOWS)('the controls of a list screen at %s', (_size,
   const start = journeyPerTest('list-a11y');
 
   test('have a role and a Turkish name, in the list and in its filter dialog', async () => {
-    const { page, step, open, snapshot } = await start(window);
+    const { page, step, open, snapshot, accessible } = await start(window);
     await step('open "Binalar"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openTile(page, 'BUILDING', 'Binalar');
@@ -51,7 +51,7 @@ describeJourney.each(WEB_WINDOWS)('the controls of a list screen at %s', (_size,
       await expect(page.getByRole(role, { name, exact: true }).count()).resolves.toBe(1);
     }
     await expect(
-      page.getByRole('button', { name: /, DETAYA GİT$/ }).count(),
+      page.getByRole('button', { name: / DETAYA GİT$/ }).count(),
     ).resolves.toBeGreaterThan(0);
     const controls = await expectNamed(page, page.locator('body'));
     expect(controls.slice(0, 4)).toEqual([
@@ -89,12 +89,13 @@ describeJourney.each(WEB_WINDOWS)('the controls of a list screen at %s', (_size,
       await page.getByRole('button', { name: 'İlçe: Seçiniz', exact: true }).click();
       await page.getByRole('radio', { name: 'Tümü', exact: true }).waitFor();
     });
+    await accessible('choices of a filter group');
     const choices = await expectNamed(page, page.getByRole('dialog', { name: 'İlçe' }));
     expect(choices).toEqual(expect.arrayContaining(['button: Kapat', 'radio: Tümü']));
   });
 
   test('of the stock lists name their tabs, and an empty list its "Yenile"', async () => {
-    const { page, step, open } = await start(window);
+    const { page, step, open, accessible } = await start(window);
     await step('open "Envanter Özeti"', async () => {
       await signInAndOpenMain(page, open, 'demo.personel');
       await openTile(page, 'INVENTORY_SUMMARY', 'Envanter Özeti');
@@ -112,6 +113,7 @@ describeJourney.each(WEB_WINDOWS)('the controls of a list screen at %s', (_size,
       await page.getByRole('textbox', { name: 'Arama' }).fill('zzqxw');
       await page.getByRole('button', { name: LIST_TEXTS.refresh, exact: true }).waitFor();
     });
+    await accessible('empty list');
     await expectNamed(page, page.locator('body'));
   });
 });

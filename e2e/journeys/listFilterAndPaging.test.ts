@@ -64,7 +64,7 @@ describeJourney('filter and paging of a list', () => {
   const start = journeyPerTest('list');
 
   test('the filter dialog shows the service groups, narrows the list, and "Tümü" adds nothing', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     const info = recordPageInfo(page);
     await step('open "Binalar"', async () => {
@@ -90,6 +90,7 @@ describeJourney('filter and paging of a list', () => {
         await page.getByTestId(`form-picker-${group.Title}`).waitFor();
     });
     await snapshot('filter-dialog');
+    await accessible('filter dialog');
     await step('choosing a building type narrows the list', async () => {
       await expect(
         page
@@ -114,6 +115,7 @@ describeJourney('filter and paging of a list', () => {
     expect(narrowed.length).toBeGreaterThan(0);
     for (const row of narrowed) expect(row).toContain(`Bina Tipi:\n${choice.Title}`);
     await snapshot('filtered-list');
+    await accessible('filtered list');
 
     await step('"Tümü" in every group', async () => {
       await openFilterDialog(page);
@@ -167,7 +169,7 @@ describeJourney('filter and paging of a list', () => {
   });
 
   test('scrolling loads page after page and stops at the end; no match and a lost connection say so', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Tesisler"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -184,6 +186,7 @@ describeJourney('filter and paging of a list', () => {
     // Six full pages, then one empty answer ends the list; no page is asked twice.
     expect(bodies.map((body) => body.startIndex)).toEqual([0, 10, 20, 30, 40, 50, 60]);
     await snapshot('facilities-end');
+    await accessible('list at its end');
 
     const search = page.getByPlaceholder(LIST_TEXTS.searchHint);
     await step('a search without match', async () => {
@@ -193,6 +196,7 @@ describeJourney('filter and paging of a list', () => {
     });
     await expect(page.getByRole('button', { name: LIST_TEXTS.refresh }).count()).resolves.toBe(1);
     await snapshot('no-match');
+    await accessible('list without match');
 
     await step('back to every facility', async () => {
       await search.fill('');
@@ -207,10 +211,11 @@ describeJourney('filter and paging of a list', () => {
     });
     expect(await rowTitles(page)).toEqual(shown);
     await snapshot('connection-lost');
+    await accessible('list after a lost connection');
   });
 
   test('a filter form whose code cannot be fetched says so, and "Tekrar Dene" fetches it', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const chunk = /\/_expo\/static\/js\/web\/ListFilterForm-[0-9a-f]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await step('open the filter dialog of "Binalar" without its form', async () => {
@@ -222,6 +227,7 @@ describeJourney('filter and paging of a list', () => {
       await page.getByRole('alert').getByText(LIST_TEXTS.connection, { exact: true }).waitFor();
     });
     await snapshot('filter-form-failed');
+    await accessible('filter form failed');
     await page.unroute(chunk);
     await step('"Tekrar Dene"', async () => {
       await page.getByRole('dialog').getByRole('button', { name: 'Tekrar Dene' }).click();

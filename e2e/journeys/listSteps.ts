@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { signInWithPassword, waitForMainScreen, waitForSignInScreen } from './steps';
 
@@ -20,6 +20,22 @@ export type ListBody = {
   startIndex?: number;
   count?: number;
 };
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The name of a list row as screen readers hear it: what the card shows, from its title (when
+ * given) to its action text.
+ */
+export function rowName(title: string | undefined, action: string): RegExp {
+  const start = title === undefined ? '' : `^${escaped(title)}(\\s.*)?`;
+  return new RegExp(`${start}\\s${escaped(action)}$`, 's');
+}
+
+/** The title of a row: the first line the card shows. */
+export async function rowTitle(row: Locator): Promise<string> {
+  return (await row.innerText()).split('\n')[0].trim();
+}
 
 /** Every list page the app asks for, in order, with its query. */
 export function recordListRequests(page: Page): ListBody[] {

@@ -26,7 +26,7 @@ describeJourney('main screen', () => {
   afterEach(() => journey?.close());
 
   test('the manager sees the user card, nine tiles and the counts the service reports', async () => {
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const manager = demoAccount('demo.yonetici');
     const counts = recordCounts(page);
     await step('sign in', async () => {
@@ -47,6 +47,7 @@ describeJourney('main screen', () => {
     expect(counts).toHaveLength(5);
     expect(drawn).toEqual(counts.map(turkishCount));
     await snapshot('manager-main-screen');
+    await accessible('main screen');
 
     await step('the grid scrolls its last tile into the window', async () => {
       const grid = await page.getByTestId('main-grid').boundingBox();
@@ -67,6 +68,7 @@ describeJourney('main screen', () => {
     // The browser build has no installed build; it shows the configured build number.
     await expect(page.getByTestId('drawer-version').innerText()).resolves.toBe('v1');
     await snapshot('manager-drawer');
+    await accessible('main screen with the drawer open');
   });
 
   test('staff without the call insert page see neither its tile nor its drawer line', async () => {
@@ -104,12 +106,12 @@ describeJourney('main screen', () => {
     await expect(page.getByText(TEXTS.newTask, { exact: true }).count()).resolves.toBe(0);
     await step('the long job title stays inside the drawer', async () => {
       const drawer = await page.getByTestId('side-drawer').boundingBox();
-      // The drawn ticker, not the unseen copy that screen readers read.
+      // The room the ticker's text moves in, which clips the rest of it.
       const title = await page
         .getByTestId('side-drawer')
-        .locator('[aria-hidden="true"]')
         .getByText(longTitle, { exact: true })
         .first()
+        .locator('xpath=..')
         .boundingBox();
       if (!drawer || !title) throw new Error('The drawer or the job title is not on the screen.');
       expect(title.x).toBeGreaterThanOrEqual(drawer.x);

@@ -10,7 +10,7 @@ describeJourney('sign-in messages', () => {
   afterAll(() => journey?.close());
 
   test('checks the fields before sending and shows the service message of a refused sign-in', async () => {
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     await step('open', async () => {
       await open();
       await waitForSignInScreen(page);
@@ -26,6 +26,7 @@ describeJourney('sign-in messages', () => {
       await page.getByText(TEXTS.emptyUsername, { exact: true }).waitFor();
       await expect(page.getByText(TEXTS.shortPassword, { exact: true }).count()).resolves.toBe(0);
     });
+    await accessible('sign-in with a message');
     await snapshot('empty-user-name');
 
     await step('a four-character password, cleared after three seconds', async () => {

@@ -56,6 +56,7 @@ describeJourney.each(WEB_WINDOWS)('the sign-in page at %s', (size, windowSize) =
     });
     expect(await top(page, 'signin-username')).toBe(before);
     await snapshot(`tenant arrived ${size}`, page);
+    await journey.accessible('sign-in', page);
     await page.context().close();
   });
 

@@ -17,7 +17,7 @@ describeJourney('single sign-on', () => {
   afterAll(() => journey?.close());
 
   test('the stand-in portal and sign-on pages hand a token that signs the teacher in', async () => {
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const teacher = DEMO_ACCOUNTS.find((account) => account.teacher);
     if (!teacher) throw new Error('No teacher account in the seed.');
     const tokenSignIns: string[] = [];
@@ -36,6 +36,7 @@ describeJourney('single sign-on', () => {
       frame.getByLabel('Parola').waitFor(),
     );
     await snapshot('sign-on-form');
+    await accessible('single sign-on window');
 
     // The token sign-in is held until the page has been seen waiting for it.
     const release = await hold(page, '**/service/security/loginduvo**');
@@ -61,5 +62,6 @@ describeJourney('single sign-on', () => {
     expect(tokenSignIns).toHaveLength(1);
     await expect(page.locator('iframe[title="RASDO"]').count()).resolves.toBe(0);
     await snapshot('main-after-sign-on');
+    await accessible('main screen of a teacher');
   });
 });

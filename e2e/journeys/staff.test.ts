@@ -51,7 +51,7 @@ describeJourney('staff users of an agency', () => {
   ])(
     'at %s size: created from its menu, listed under "Personeller", refused a bad e-mail, deleted',
     async (size, window) => {
-      const { page, step, open, snapshot } = await start(window);
+      const { page, step, open, snapshot, accessible } = await start(window);
       const changes = recordChanges(page);
       const lastname = `Deneme${size === 'phone' ? 'Tel' : 'Masa'}`;
       const fullName = `Selin ${lastname}`;
@@ -75,6 +75,7 @@ describeJourney('staff users of an agency', () => {
       await expect(page.title()).resolves.toBe(TEXTS.insert);
       await expect(page.getByTestId('form-picker-GovernmentAgencyId').count()).resolves.toBe(0);
       await snapshot(`insert form ${size}`);
+      await accessible('staff insert form');
 
       await step('save a new user who may not sign in', async () => {
         await field(page, 'İsim').fill('Selin');
@@ -108,6 +109,7 @@ describeJourney('staff users of an agency', () => {
         await page.getByText(fullName, { exact: true }).filter({ visible: true }).first().waitFor();
       });
       await snapshot(`staff tab ${size}`);
+      await accessible('agency staff tab');
 
       await step('the user opens with the summary', async () => {
         await page.getByText(fullName, { exact: true }).filter({ visible: true }).first().click();
@@ -120,6 +122,7 @@ describeJourney('staff users of an agency', () => {
       for (const text of ['İsim', 'Selin', 'Soyisim', lastname, 'Ünvan', 'Memur', email])
         expect(summary).toContain(text);
       await snapshot(`staff detail ${size}`);
+      await accessible('staff detail');
 
       await step('an invalid e-mail is refused under the field and nothing is sent', async () => {
         await openMenuEntry(page, TEXTS.update);
@@ -131,6 +134,7 @@ describeJourney('staff users of an agency', () => {
       });
       expect(changes).toHaveLength(1);
       await snapshot(`invalid e-mail ${size}`);
+      await accessible('staff form with a field message');
 
       await step(
         'leaving asks first; then the user is deleted with the service message',

@@ -14,7 +14,7 @@ describeJourney('stock lists and create actions', () => {
   const start = journeyPerTest('stock');
 
   test('the stock lists switch between "Bina/Depo" and "Personel" and relabel the movements', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Envanter Özeti"', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
@@ -33,6 +33,7 @@ describeJourney('stock lists and create actions', () => {
     expect(bodies[1].startIndex).toBe(0);
     await expect(staffTab.getAttribute('aria-selected')).resolves.toBe('true');
     await snapshot('summary-staff');
+    await accessible('stock summary, staff tab');
 
     await step('open "Envanter Hareketleri"', async () => {
       await page.goBack();
@@ -44,6 +45,7 @@ describeJourney('stock lists and create actions', () => {
     expect(conditionsOf(bodies[2].Filter)).toContain('stockTable Equal CMP_Storage');
     await expect(page.getByText('Firma/Personel/Bölüm:').count()).resolves.toBeGreaterThan(0);
     await snapshot('movements-warehouse');
+    await accessible('stock movements, warehouse tab');
     await step('"Personel" relabels the rows', async () => {
       await page.getByRole('tab', { name: 'Personel' }).click();
       await untilRequests(page, bodies, 4);
@@ -53,6 +55,7 @@ describeJourney('stock lists and create actions', () => {
     await expect(page.getByText('Şube/Depo:', { exact: true }).count()).resolves.toBeGreaterThan(0);
     await expect(page.getByText('Bina/Depo:', { exact: true }).count()).resolves.toBe(0);
     await snapshot('movements-staff');
+    await accessible('stock movements, staff tab');
     await step('"Bina/Depo" again', async () => {
       await page.getByRole('tab', { name: 'Bina/Depo' }).click();
       await untilRequests(page, bodies, 5);
@@ -65,7 +68,7 @@ describeJourney('stock lists and create actions', () => {
     ['demo.yonetici', 1],
     ['demo.personel', 0],
   ])('the "+" of the building and call lists, for %s', async (user, plusCount) => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, user);
     for (const [pageType, title, formTitle] of [
       ['BUILDING', 'Binalar', 'Yeni Bina Tanımı'],
@@ -80,11 +83,13 @@ describeJourney('stock lists and create actions', () => {
         await plus.click();
         await page.getByTestId('qel-header-title').getByText(formTitle).first().waitFor();
         await snapshot(`${pageType}-form-${user}`);
+        await accessible(`${pageType} insert form`);
         // Nothing typed yet: back leaves without asking.
         await page.goBack();
         await page.getByTestId(`list-${pageType}`).waitFor();
       }
       await snapshot(`${pageType}-${user}`);
+      await accessible(`${pageType} list`);
       await page.goBack();
       await page.getByTestId('main-grid').waitFor();
     }
@@ -102,7 +107,7 @@ describeJourney('the toast', () => {
   const SAVED = 'Kayıt başarıyla eklendi.';
 
   test('is read out when it shows, and out of sight takes no focus and is not read', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const card = page.getByTestId('qel-toast').locator(':scope > *');
     const hidden = async () =>
       expect(
@@ -126,6 +131,7 @@ describeJourney('the toast', () => {
     await expect(card.getAttribute('inert')).resolves.toBeNull();
     await expect(page.getByRole('status').ariaSnapshot()).resolves.toContain(SAVED);
     await snapshot('toast-shown');
+    await accessible('list with a toast');
     await step('it goes by itself', async () => {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="qel-toast"] > [inert]') !== null,
@@ -150,7 +156,7 @@ describeJourney('the toast', () => {
       await page.goBack();
       await openTile(page, 'BUILDING', 'Binalar');
       await page
-        .getByRole('button', { name: /, DETAYA GİT$/ })
+        .getByRole('button', { name: / DETAYA GİT$/ })
         .first()
         .click();
       await page.waitForURL(/\/bina\/[^/]+$/);

@@ -60,7 +60,7 @@ describeJourney('the call detail', () => {
   const start = journeyPerTest('task-detail');
 
   test('shows the SLA rows, the operation history and an operation with its form', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await step('open the call', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openOwnCall(page, WITH_FORM.code);
@@ -77,6 +77,7 @@ describeJourney('the call detail', () => {
     expect(rows).toContainEqual(expect.stringMatching(/^Çağrı Tarihi: 25\.11\.2026 09:00$/));
     expect(rows.some((row) => row.startsWith(TEXTS.closingDate))).toBe(false);
     await snapshot('call-summary');
+    await accessible('call detail');
 
     await step('the history lists the operations, newest first', async () => {
       await summaryAction(page, TEXTS.history);
@@ -88,6 +89,7 @@ describeJourney('the call detail', () => {
     await expect(cards.first().innerText()).resolves.toContain('Çağrı Reddedildi');
     await expect(cards.last().innerText()).resolves.toContain('Çağrı Oluşturuldu');
     await snapshot('call-history');
+    await accessible('call history');
 
     await step('the operation with a form', async () => {
       await cards.filter({ hasText: '26.11.2026 14:57' }).click();
@@ -98,6 +100,7 @@ describeJourney('the call detail', () => {
     // The service's own date text, unchanged.
     expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
     await snapshot('past-operation');
+    await accessible('past operation');
     await step('its form page', async () => {
       await summaryAction(page, TEXTS.showForm);
       const frame = page.frameLocator('[data-testid="form-page-frame"]');
@@ -107,6 +110,7 @@ describeJourney('the call detail', () => {
       await page.getByRole('dialog').waitFor();
     });
     await snapshot('operation-form');
+    await accessible('operation form page');
     const operationAddress = page.url();
     let detailRequests = 0;
     page.on('request', (request) => {
@@ -133,7 +137,7 @@ describeJourney('the call detail', () => {
   });
 
   test('at a desktop width, closing with a comment, four stars and a photo closes the call', async () => {
-    const { page, step, open, snapshot, service } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(DESKTOP_WINDOW);
     const sent = recordChanges(page);
     await page.context().grantPermissions(['geolocation'], { origin: service.url });
     await page.context().setGeolocation(ANKARA);
@@ -152,6 +156,7 @@ describeJourney('the call detail', () => {
       await addPhotos(page, 'images', PHOTO_FIXTURES.slice(0, 1));
     });
     await snapshot('closing-filled');
+    await accessible('closing form filled');
     await step('send', async () => {
       await page.getByRole('button', { name: TEXTS.send }).click();
       await page.getByRole('status').getByText(TEXTS.uploaded).waitFor();
@@ -181,6 +186,7 @@ describeJourney('the call detail', () => {
       page.getByTestId('floating-action').filter({ visible: true }).getAttribute('aria-label'),
     ).resolves.not.toBe(TEXTS.close);
     await snapshot('closed-call-desktop');
+    await accessible('closed call');
   });
 
   test('a ticked "Sorunum Çözülmedi" records a rejection; without a position neither it nor the battery is sent', async () => {
@@ -211,7 +217,7 @@ describeJourney('the call detail', () => {
   });
 
   test('an emptied comment shows "Zorunlu Alan" and sends nothing', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     let closings = 0;
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === CLOSING) closings += 1;
@@ -226,12 +232,13 @@ describeJourney('the call detail', () => {
       await page.getByRole('dialog').waitFor();
     });
     await snapshot('closing-required');
+    await accessible('closing form with a required field');
     await page.waitForTimeout(500);
     expect(closings).toBe(0);
   });
 
   test('deleting a call closes it with the service message and the list asks again', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     let lists = 0;
     page.on('request', (request) => {
       if (request.url().includes('/VWFTM_Task/GetAll')) lists += 1;
@@ -245,6 +252,7 @@ describeJourney('the call detail', () => {
       await page.getByRole('dialog').waitFor();
     });
     await snapshot('delete-confirm');
+    await accessible('call delete question');
     const before = lists;
     await step('confirm', async () => {
       await page.getByRole('button', { name: TEXTS.yes }).click();
@@ -260,7 +268,7 @@ describeJourney('the call detail', () => {
   });
 
   test('demo.teknisyen finds no delete entry', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await step('open an own call and its menu', async () => {
       await signInAndOpenMain(page, open, 'demo.teknisyen');
       await openOwnCall(page, 'ÇGR-2026-000001');
@@ -269,6 +277,7 @@ describeJourney('the call detail', () => {
       await page.getByRole('dialog').waitFor();
     });
     await snapshot('technician-menu');
+    await accessible('call menu of a technician');
     await expect(page.getByRole('menuitem', { name: TEXTS.delete }).count()).resolves.toBe(0);
   });
 });

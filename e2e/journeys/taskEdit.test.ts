@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP_WINDOW, describeJourney, journeyPerTest, PHONE_WINDOW } from '../harness';
 import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
-import { conditionsOf, recordListRequests, signInAndOpenMain } from './listSteps';
+import { conditionsOf, recordListRequests, rowName, signInAndOpenMain } from './listSteps';
 import {
   chooseSearched,
   firstPickerRow,
@@ -48,7 +48,7 @@ describeJourney('the call form', () => {
   const start = journeyPerTest('task-edit');
 
   test('a technician sees all four types; "Kurulum" empties the subject and lists installation subjects', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     const bodies = recordListRequests(page);
     await step('open "Yeni Çağrı Ekle"', async () => {
       await signInAndOpenMain(page, open, 'demo.teknisyen');
@@ -59,12 +59,13 @@ describeJourney('the call form', () => {
     // The signed-in user asks for a new call.
     await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe('Zeynep Kaya');
     await snapshot('fault-tab');
+    await accessible('call form, fault tab');
 
     let faultSubject = '';
     await step('choose a fault subject', async () => {
       await pickerField(page, 'subjectId').click();
       faultSubject = await firstPickerRow(page);
-      await page.getByRole('button', { name: `${faultSubject}, Seç` }).click();
+      await page.getByRole('button', { name: rowName(faultSubject, 'Seç') }).click();
       await page.getByTestId('picker-complete').click();
       await page.getByTestId('picker-complete').waitFor({ state: 'detached' });
     });
@@ -87,14 +88,15 @@ describeJourney('the call form', () => {
       await firstPickerRow(page);
     });
     expect(subjectQueries(bodies).at(-1)).toBe('type Equal 3');
-    await expect(page.getByRole('button', { name: `${faultSubject}, Seç` }).count()).resolves.toBe(
-      0,
-    );
+    await expect(
+      page.getByRole('button', { name: rowName(faultSubject, 'Seç') }).count(),
+    ).resolves.toBe(0);
     await snapshot('installation-subjects');
+    await accessible('call form, installation subjects');
   });
 
   test('staff without call roles change a call from its menu: two types, its own requester, an address that reloads', async () => {
-    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(DESKTOP_WINDOW);
     await signInAndOpenMain(page, open, 'demo.personel');
     // No new calls for this account: no tile, and the bare address leads to the main screen.
     await expect(page.getByTestId('tile-TASK_LIST_INSERT').count()).resolves.toBe(0);
@@ -136,6 +138,7 @@ describeJourney('the call form', () => {
     // The address names the call, so that a reload opens the same form.
     expect(new URL(page.url()).pathname).toBe(`/cagri-duzenle/${callId}`);
     await snapshot('update-desktop');
+    await accessible('call update form');
     const description = `Kapı kolu yerinden çıktı ${Date.now()}`;
     const sent = recordChanges(page);
     await step('save a new description', async () => {
@@ -170,7 +173,7 @@ describeJourney('the call form', () => {
   });
 
   test('a new fault call against a facility, its building, an item there, with two photos, one resent', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const place = await seededPlace(page);
     await openNewCall(page);
@@ -193,6 +196,7 @@ describeJourney('the call form', () => {
       await addPhotos(page, 'image', PHOTO_FIXTURES);
     });
     await snapshot('filled');
+    await accessible('new call form filled');
 
     const sent = recordChanges(page);
     const inserted = page.waitForResponse((response) =>
@@ -248,10 +252,11 @@ describeJourney('the call form', () => {
       await page.getByText(String(call.code), { exact: true }).first().waitFor();
     });
     await snapshot('own-calls');
+    await accessible('own calls list');
   });
 
   test('a requester phone that is not a mobile number sends nothing', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     await openNewCall(page);
     await step('Escape closes a picker, even while it fades in, and only the picker', async () => {
@@ -272,6 +277,7 @@ describeJourney('the call form', () => {
       await page.getByText(TASK_TEXTS.cellphone, { exact: true }).waitFor();
     });
     await snapshot('not-mobile');
+    await accessible('call form with a refused phone');
     await page.waitForTimeout(500);
     expect(sent).toEqual([]);
   });

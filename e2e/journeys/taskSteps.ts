@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { field } from './editSteps';
+import { rowName, rowTitle } from './listSteps';
 
 export const TASK_TEXTS = {
   insertTitle: 'Yeni Çağrı Ekle',
@@ -46,11 +47,11 @@ export async function chooseSearched(page: Page, name: string, row: string, sear
   await pickerField(page, name).click();
   await page.getByLabel('Arama').fill(search);
   await page
-    .getByRole('button', { name: `${row}, Seç` })
+    .getByRole('button', { name: rowName(row, 'Seç') })
     .first()
     .click();
   await page
-    .getByRole('button', { name: `${row}, Seçildi` })
+    .getByRole('button', { name: rowName(row, 'Seçildi') })
     .first()
     .waitFor();
   await page.getByTestId('picker-complete').click();
@@ -59,9 +60,9 @@ export async function chooseSearched(page: Page, name: string, row: string, sear
 
 /** The first row's title of the open picker modal. */
 export async function firstPickerRow(page: Page): Promise<string> {
-  const row = page.getByRole('button', { name: /, Seç$/ }).first();
+  const row = page.getByRole('button', { name: rowName(undefined, 'Seç') }).first();
   await row.waitFor();
-  return ((await row.getAttribute('aria-label')) ?? '').replace(/, Seç$/, '');
+  return rowTitle(row);
 }
 
 /** Seeded records as the app would ask the service for them, with the page's own session. */

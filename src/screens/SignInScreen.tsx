@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   green: { backgroundColor: QelColors.loginGreen },
   yellow: { backgroundColor: QelColors.yellow },
   buttonText: {
-    color: QelColors.white,
+    color: QelColors.brandText,
     fontWeight: '700',
     fontSize: QelFonts.moderateScale(QelFonts.size.medium + 1),
   },

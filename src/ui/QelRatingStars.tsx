@@ -28,7 +28,7 @@ export function QelRatingStars({ rating, onChange, size = 32, label }: Props) {
           onPress={() => onChange?.(star)}
           accessibilityRole="radio"
           accessibilityLabel={`${star} yıldız`}
-          accessibilityState={{ checked: Math.round(rating) === star }}
+          aria-checked={Math.round(rating) === star}
           style={styles.star}
           testID={`rating-star-${star}`}
         >

@@ -104,8 +104,9 @@ export const QelColors = {
   error: 'rgba(200, 0, 0, 0.8)',
   yellow: '#ffc700',
   loginGreen: '#4cd964',
-  loginBlue: '#007aff',
-  lightGray: '#959595',
+  // Darkened just enough to carry white text, or to be read as text on white, at 4.5:1.
+  loginBlue: '#006fe8',
+  lightGray: '#747474',
   skyblue: '#71d4ff',
   windowTint: 'rgba(0, 0, 0, 0.4)',
   silver: '#F7F7F7',
@@ -122,25 +123,31 @@ export const QelColors = {
   frost: '#D8D8D8',
   cloud: 'rgba(200,200,200, 0.35)',
   lightGrey: '#d3d3d3',
-  grey: '#8e8e93',
+  // Labels and secondary texts: dark enough for 4.5:1 on white, silver and the tab strip's grey.
+  grey: '#6c6c70',
   darkGrey: '#555555',
   panther: '#161616',
   border: '#483F53',
   text: '#E0D7E5',
   green: '#2ecc71',
-  blue: '#1e90ff',
-  red: '#e74c3c',
+  blue: '#1875cf',
+  red: '#ce4435',
   ricePaper: 'rgba(255,255,255, 0.75)',
   modalBackdrop: '#000000BB',
-  placeholder: '#b7b7b7',
+  placeholder: '#717171',
   rasdoContent: '#ecedeb',
   headerBackground: '#2d324f',
   // The list's filter mark while a filter holds, and the tab strip's texts and backgrounds.
   bloodOrange: '#f25c05',
-  txtsky: '#1b8fd1',
+  txtsky: '#1672a8',
   lightgrey: '#e6e6e6',
-  txtgrey: '#7a7a7a',
+  txtgrey: '#616161',
+  // Text on the brand's light colours (yellow, green, sky blue), where white is unreadable.
+  brandText: '#2d324f',
 } as const;
+
+/** The green of form buttons that confirm, dark enough for white text. */
+export const SUCCESS_GREEN = '#208437';
 
 // The header has its own small table.
 export const COLORS = {

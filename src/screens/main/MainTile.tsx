@@ -14,11 +14,6 @@ function hasCount(value: unknown): value is number | string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
-/** What a screen reader says for a tile: its name, then its count when it has one. */
-export function tileLabel(entry: ModuleEntry): string {
-  return hasCount(entry.data) ? `${entry.title} ${formatCount(entry.data).trim()}` : entry.title;
-}
-
 function Tile({ entry, size, onPress }: Props) {
   const picture = size * 0.46;
   return (
@@ -27,8 +22,8 @@ function Tile({ entry, size, onPress }: Props) {
         style={styles.tile}
         onPress={() => onPress(entry)}
         testID={`tile-${entry.pageType}`}
+        // Named by what it shows, its title and then its count, in the order they are drawn.
         accessibilityRole="button"
-        accessibilityLabel={tileLabel(entry)}
       >
         <TilePicture source={entry.background} size={picture} />
         <Text style={styles.title} numberOfLines={2}>

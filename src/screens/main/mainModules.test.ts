@@ -1,6 +1,5 @@
 import { formatCount } from '@/screens/main/formatCount';
 import { buildModules, COUNT_CHAIN, nextCount } from '@/screens/main/mainModules';
-import { tileLabel } from '@/screens/main/MainTile';
 import { signInFieldError, SIGN_IN_TEXTS } from '@/screens/signIn/signInTexts';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -69,19 +68,4 @@ test.each([
   ['demo', 'abcde', null],
 ])('user name %p with password %p gives %p', (username, password, message) => {
   expect(signInFieldError(username, password)).toBe(message);
-});
-
-test('a tile is named by its title and its count, a count of 0 included', () => {
-  const names = buildModules({ BUILDING_GET_ALL: 12345, OWN_TASK_LIST: 0 }).map(tileLabel);
-  expect(names).toEqual([
-    'Çağrılarım 0',
-    'Yeni Çağrı Ekle',
-    'Çağrı Listesi',
-    'Kurumlar',
-    'Tesisler',
-    'Binalar 12.345',
-    'Envanter Listesi',
-    'Envanter Özeti',
-    'Envanter Hareketleri',
-  ]);
 });

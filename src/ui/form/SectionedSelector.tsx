@@ -15,7 +15,7 @@ import {
 import { SearchField } from '@/ui/form/SearchField';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { useEscapeClose } from '@/ui/frame/useEscapeClose';
-import { QelColors, QelFonts } from '@/ui/theme';
+import { QelColors, QelFonts, SUCCESS_GREEN } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -75,7 +75,7 @@ export function SectionedSelector({
                   onPress={() => choose(id)}
                   accessibilityRole={multiple ? 'checkbox' : 'radio'}
                   accessibilityLabel={text}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                 >
                   <Text
                     style={[styles.itemText, chosen && styles.chosen]}
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 44,
     borderRadius: 4,
-    backgroundColor: '#28a745',
+    backgroundColor: SUCCESS_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: QelColors.loginGreen,
   },
-  buttonText: { color: QelColors.white, fontWeight: '700' },
+  buttonText: { color: QelColors.brandText, fontWeight: '700' },
 });

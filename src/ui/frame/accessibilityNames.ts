@@ -11,4 +11,7 @@ export const ACCESSIBILITY_NAMES = {
   actions: 'İşlemler',
   previous: 'Önceki',
   next: 'Sonraki',
+  // Scrolling areas a keyboard can focus to scroll them.
+  records: 'Kayıtlar',
+  pages: 'Sayfalar',
 } as const;

@@ -1,6 +1,7 @@
 import { useEffect, useInsertionEffect, useRef } from 'react';
 
 import { useLatest } from '@/core/navigation/useLatest';
+import { MODAL_MARK } from '@/ui/frame/modalAttributes.web';
 
 type Layer = { close: () => void; dialogsBelow: number };
 
@@ -10,7 +11,7 @@ const layers: Layer[] = [];
 // A modal counts from the moment it is drawn: the web's modal takes its dialog role only once
 // its fade-in has ended, and an Escape in between belongs to it all the same.
 function openDialogs(): number {
-  return document.querySelectorAll('[aria-modal="true"]').length;
+  return document.querySelectorAll(`[aria-modal="true"], [${MODAL_MARK}]`).length;
 }
 
 function onEscape(event: KeyboardEvent): void {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useLatest } from '@/core/navigation/useLatest';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
 import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
 
@@ -15,6 +16,10 @@ export function ListRows({ ref, ...props }: ListRowsProps) {
         {...listRowsProps(props)}
         onScroll={pull.onScroll}
         scrollEventThrottle={100}
+        // Rows that cannot be pressed leave nothing to focus; the keyboard scrolls the list itself.
+        focusable
+        role="region"
+        accessibilityLabel={ACCESSIBILITY_NAMES.records}
       />
     </View>
   );

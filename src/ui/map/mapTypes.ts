@@ -23,4 +23,4 @@ export type MapViewPanelProps = {
 export const PICK_SPAN = 0.002;
 export const MARKER_COLOUR = '#e74c3c';
 export const OWN_POSITION_COLOUR = '#1e90ff';
-export const BUBBLE_TYPE_COLOUR = '#f39c12';
+export const BUBBLE_TYPE_COLOUR = '#a2680c';

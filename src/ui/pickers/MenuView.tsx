@@ -56,36 +56,35 @@ export function MenuView({ menuRef, button, items }: Props) {
         onDismiss={runAfterClose}
         accessibilityLabel="İşlemler"
       >
+        {/* Beside the menu, not around it: a button holding the entries would hide them. */}
         <Pressable
-          style={styles.backdrop}
+          style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Menüyü kapat"
-        >
-          <SafeAreaView style={styles.anchor} edges={['top', 'right']}>
-            <View style={styles.card} accessibilityRole="menu">
-              {items.map((item) => (
-                <QelTouchable
-                  key={item.title}
-                  style={styles.item}
-                  onPress={() => choose(item.onPress)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item.title}
-                >
-                  <Icon name={item.button} size={22} color={item.color ?? QelColors.charcoal} />
-                  <Text style={styles.title}>{item.title}</Text>
-                </QelTouchable>
-              ))}
-            </View>
-          </SafeAreaView>
-        </Pressable>
+        />
+        <SafeAreaView style={styles.anchor} edges={['top', 'right']} pointerEvents="box-none">
+          <View style={styles.card} accessibilityRole="menu">
+            {items.map((item) => (
+              <QelTouchable
+                key={item.title}
+                style={styles.item}
+                onPress={() => choose(item.onPress)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.title}
+              >
+                <Icon name={item.button} size={22} color={item.color ?? QelColors.charcoal} />
+                <Text style={styles.title}>{item.title}</Text>
+              </QelTouchable>
+            ))}
+          </View>
+        </SafeAreaView>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: QelColors.transparent },
   anchor: { alignItems: 'flex-end', paddingTop: QelMetrics.headerBarHeight },
   card: {
     minWidth: 220,

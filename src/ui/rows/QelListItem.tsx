@@ -96,7 +96,8 @@ export const QelListItem = memo(function QelListItem({
       </View>
     );
   }
-  const title = data.find((section) => isPresent(section.title))?.title;
+  // Named by what it shows, title first and action text last, so the name a screen reader
+  // speaks is the card a person sees.
   return (
     <QelTouchable
       testID="QelListItem"
@@ -104,7 +105,6 @@ export const QelListItem = memo(function QelListItem({
       onPress={onPress}
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={[title, buttonTitle].filter(isPresent).join(', ')}
     >
       {content}
     </QelTouchable>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { InventoryItem } from '@/ui/rows/InventoryItem';
 import { TaskListItem } from '@/ui/rows/TaskListItem';
 import type { ListRecord } from '@/ui/rows/types';
+import { contrastRatio } from '@/ui/contrast';
 import { QelColors } from '@/ui/theme';
 
 async function onlyTag(row: React.ReactElement) {
@@ -23,20 +24,21 @@ async function onlyTag(row: React.ReactElement) {
 
 describe('inventory last-action label', () => {
   test.each([
-    [0, QelColors.green],
-    [1, QelColors.blue],
-    [3, QelColors.yellow],
-    [4, QelColors.black],
-    [5, QelColors.red],
-    [2, QelColors.lightGray],
-    [99, QelColors.lightGray],
-  ])('code %p is drawn with its title in white on %s', async (code, background) => {
+    [0, QelColors.green, QelColors.brandText],
+    [1, QelColors.blue, QelColors.snow],
+    [3, QelColors.yellow, QelColors.brandText],
+    [4, QelColors.black, QelColors.snow],
+    [5, QelColors.red, QelColors.snow],
+    [2, QelColors.lightGray, QelColors.snow],
+    [99, QelColors.lightGray, QelColors.snow],
+  ])('code %p is drawn with its title on %s in %s', async (code, background, color) => {
     const tag = await onlyTag(
       <InventoryItem
         data={{ fullName: 'Masa', lastActionType: code, lastActionType_Title: 'Durum' }}
       />,
     );
-    expect(tag).toEqual({ background, text: 'Durum', color: QelColors.snow });
+    expect(tag).toEqual({ background, text: 'Durum', color });
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { hiddenLayerProps } from '@/ui/frame/hiddenLayer';
 import { PagerControls } from '@/ui/widgets/PagerControls';
 import { QelColors } from '@/ui/theme';
@@ -89,6 +90,10 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
         }}
         style={styles.pager}
         testID={`${testID}-scroll`}
+        // Its pages may hold nothing to focus; the keyboard scrolls it from the area itself.
+        focusable
+        role="region"
+        accessibilityLabel={ACCESSIBILITY_NAMES.pages}
       >
         {width > 0
           ? pages.map((page, index) => (
@@ -110,6 +115,7 @@ export function QelPager<T>({ pages, keyOf, renderPage, testID = 'pager' }: Prop
             style={styles.dots}
             pointerEvents="none"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`${shown + 1} / ${count}`}
             testID={`${testID}-dots`}
           >

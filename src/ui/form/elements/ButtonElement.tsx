@@ -2,14 +2,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import type { ButtonColor, ElementProps } from '@/ui/form/formTypes';
-import { QelColors, QelFonts } from '@/ui/theme';
+import { QelColors, QelFonts, SUCCESS_GREEN } from '@/ui/theme';
 
-/** Background and text colour of each button style. */
+/** Background and text colour of each button style; the text reads at 4.5:1 at least. */
 export const BUTTON_COLORS: Record<ButtonColor, { background: string; text: string }> = {
   light: { background: '#f8f9fa', text: '#212529' },
-  primary: { background: '#007bff', text: QelColors.white },
-  success: { background: '#28a745', text: QelColors.white },
-  info: { background: '#17a2b8', text: QelColors.white },
+  primary: { background: '#0070e8', text: QelColors.white },
+  success: { background: SUCCESS_GREEN, text: QelColors.white },
+  info: { background: '#127e90', text: QelColors.white },
   warning: { background: '#ffc107', text: '#212529' },
   danger: { background: '#dc3545', text: QelColors.white },
   dark: { background: '#343a40', text: QelColors.white },

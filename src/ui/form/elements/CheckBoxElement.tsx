@@ -26,7 +26,8 @@ export function CheckBoxElement({
       disabled={!isEditable}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !isEditable }}
+      aria-checked={checked}
+      aria-disabled={!isEditable}
       testID={`form-checkbox-${name}`}
     >
       <CheckBoxMark checked={checked} disabled={!isEditable} />

@@ -1,22 +1,35 @@
-import { Checkbox } from 'expo-checkbox';
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
 
 /**
- * The box of a check box row. In the browser the box holds a real check box input; the row is
- * the control, so the inner input leaves the tab order and the accessibility tree.
+ * The box of a check box row, drawn: the row is the control and says whether it is checked, so
+ * the box holds no input of its own that a screen reader or the tab key could land on.
  */
 export function CheckBoxMark({ checked, disabled }: { checked: boolean; disabled: boolean }) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
-    element?.querySelector('input')?.setAttribute('tabindex', '-1');
-  }, []);
   return (
-    <View ref={box} aria-hidden pointerEvents="none">
-      <Checkbox value={checked} disabled={disabled} color={checked ? QelColors.blue : undefined} />
+    <View
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.box, checked && styles.checked, disabled && styles.disabled]}
+      testID="checkbox-mark"
+    >
+      {checked ? <Icon name="check" size={16} color={QelColors.white} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: QelColors.charcoal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: QelColors.blue, borderColor: QelColors.blue },
+  disabled: { opacity: 0.5 },
+});

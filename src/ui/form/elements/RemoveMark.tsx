@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
@@ -14,7 +14,7 @@ type Props = {
 export function RemoveMark({ label, onPress, colour = QelColors.grey, style }: Props) {
   return (
     <Pressable
-      style={style}
+      style={[styles.target, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -24,3 +24,8 @@ export function RemoveMark({ label, onPress, colour = QelColors.grey, style }: P
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The smallest target a pointer is asked to hit, the cross drawn in its middle.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});
