@@ -86,15 +86,10 @@ async function settle(page: Page): Promise<void> {
 async function checkFrame(frame: Frame): Promise<Found[]> {
   // The browser's PDF viewer is a page of its own around one embedded plug-in: not the app's.
   const isPage = await frame
-    .evaluate(
-      () =>
-        document.contentType === 'text/html' &&
-        Boolean(document.body) &&
-        !(
-          document.body.children.length === 1 &&
-          document.body.firstElementChild?.tagName === 'EMBED'
-        ),
-    )
+    .evaluate(() => {
+      if (document.contentType !== 'text/html' || !document.body) return false;
+      return !document.querySelector('embed[type*="pdf"]');
+    })
     .catch(() => false);
   if (!isPage) return [];
   const hasAxe = await frame.evaluate(() => 'axe' in window);
@@ -138,10 +133,6 @@ export async function expectAccessible(
   if (original && !isOriginal(sizes[sizes.length - 1])) {
     await page.setViewportSize(original);
     await settle(page);
-  }
-  if (failures.length > 0 && process.env.A11Y_LOG) {
-    fs.appendFileSync(process.env.A11Y_LOG, failures.join('\n') + '\n');
-    return;
   }
   if (failures.length > 0) {
     throw new Error(`Accessibility violations:\n${failures.join('\n')}`);

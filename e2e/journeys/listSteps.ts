@@ -24,12 +24,12 @@ export type ListBody = {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The name of a list row as screen readers hear it: what the card shows, from its title (when
- * given) to its action text.
+ * The name of a list row as screen readers hear it: what the card shows, ending in its action
+ * text; with a title, one holding that text.
  */
 export function rowName(title: string | undefined, action: string): RegExp {
-  const start = title === undefined ? '' : `^${escaped(title)}(\\s.*)?`;
-  return new RegExp(`${start}\\s${escaped(action)}$`, 's');
+  const shown = title === undefined ? '' : `${escaped(title)}(\\s.*)?`;
+  return new RegExp(`${shown}\\s${escaped(action)}$`, 's');
 }
 
 /** The title of a row: the first line the card shows. */
