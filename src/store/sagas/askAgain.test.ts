@@ -29,8 +29,6 @@ const list = { type: T.SERVICE_STORE_LIST_REQUEST, requestType: 'REFRESH', pageT
 const more = { type: T.SERVICE_STORE_LIST_REQUEST, requestType: 'LOAD_MORE', pageType: 'BUILDING' };
 const detail = { type: T.SERVICE_GET_DETAIL_BY_ID_REQUEST, id: 4 };
 const shown = (request: UnknownAction) => ({ type: T.KEPT_ANSWER_SHOWN, request });
-const askedAgain = () =>
-  seen.filter((action) => action !== list && action.type !== T.KEPT_ANSWER_SHOWN);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
