@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
+import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { RouteParamList } from '@/core/navigation/routes';
@@ -13,6 +14,8 @@ import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
 import { keepModalAttributesValid } from '@/ui/frame/modalAttributes';
+import { NewVersionNotice } from '@/ui/frame/NewVersionNotice';
+import { OfflineBanner } from '@/ui/frame/OfflineBanner';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
 // Created when the root's code is first loaded, with the request workers running.
@@ -31,6 +34,7 @@ export function App() {
   useState(() => {
     setDateLocale();
     keepModalAttributesValid();
+    watchForNewVersion();
     return true;
   });
   const [safeArea] = useState(initialSafeArea);
@@ -41,6 +45,7 @@ export function App() {
         <SafeAreaProvider initialMetrics={safeArea}>
           <KeyboardHost>
             <View style={styles.root}>
+              <OfflineBanner />
               <NavigationContainer
                 ref={navigationRef}
                 onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
@@ -50,6 +55,7 @@ export function App() {
                 <TopLevelStack />
               </NavigationContainer>
               <QelRootView />
+              <NewVersionNotice />
             </View>
           </KeyboardHost>
         </SafeAreaProvider>
