@@ -45,7 +45,7 @@ describeJourney('reading without a connection', () => {
 
   test('a list and a record seen online are shown offline under the banner, asked again when back; a reload offline opens the kept main screen', async () => {
     journey = await startJourney('offline-reading', {}, PHONE_WINDOW, { serviceWorker: true });
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const context = page.context();
 
     const [rows, record] = await step('see the buildings and one building online', async () => {
@@ -74,6 +74,7 @@ describeJourney('reading without a connection', () => {
     });
     expect(await rowTitles(page)).toEqual(rows);
     await snapshot('list-offline');
+    await accessible('list while offline');
 
     await step('and so does the record', async () => {
       await page.getByText(record, { exact: true }).first().click();
@@ -81,6 +82,7 @@ describeJourney('reading without a connection', () => {
       await banner(page).waitFor();
     });
     await snapshot('record-offline');
+    await accessible('record while offline');
 
     await step('back online, the screen asks again by itself and the banner goes', async () => {
       const asked = page.waitForResponse((answer) => answer.url().includes('/service/'));

@@ -39,7 +39,7 @@ describeJourney('the installable web app', () => {
 
   test('describes itself for installing and opens without a network', async () => {
     journey = await startJourney('offline-shell-open', {}, undefined, { serviceWorker: true });
-    const { page, step, open, snapshot, service } = journey;
+    const { page, step, open, snapshot, service, accessible } = journey;
 
     const manifest = await step('read the manifest the page names', async () => {
       await open();
@@ -68,6 +68,7 @@ describeJourney('the installable web app', () => {
       await waitForSignInScreen(page);
     });
     await snapshot('offline-reload');
+    await accessible('sign-in reloaded offline');
 
     // Plain promises: the test's transform would turn an async function into helpers the page lacks.
     const kept = await page.evaluate(() =>
@@ -87,7 +88,7 @@ describeJourney('the installable web app', () => {
       serviceWorker: true,
       webBuildDir: buildCopy,
     });
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     await step('open the app under its service worker', async () => {
       await open();
       await untilControlled(page);
@@ -101,6 +102,7 @@ describeJourney('the installable web app', () => {
       await page.getByText('Yeni sürüm hazır').waitFor();
     });
     await snapshot('new-version');
+    await accessible('new version offered');
     await step('take the new build', async () => {
       await page.getByRole('button', { name: 'Yenile' }).click();
       await page.waitForFunction(() => document.head.innerHTML.includes('build-two'));
