@@ -38,7 +38,11 @@ async function openPicker(multiple = false) {
   return { ...fixture, submit, toggleModal };
 }
 
-const rowsNamed = (name: string) => screen.getByLabelText(name);
+// A row is named by what its card shows: its title first, its action text last.
+const rowsNamed = (name: string) => {
+  const [title, action] = name.split(', ');
+  return screen.getByRole('button', { name: new RegExp(`^${title}\\s(.*\\s)?${action}$`, 's') });
+};
 const tap = async (name: string) => {
   await fireEvent.press(rowsNamed(name));
   jest.advanceTimersByTime(600);
