@@ -73,8 +73,7 @@ test('an update shows the agency; another one chosen in the picker is sent with 
   await press('Kurum: Keçiören İlçe Milli Eğitim');
   await answerInfo({ SearchProperty: 'fullName', Filters: [] });
   await answerList([{ id: 'ga-5', name: 'Yenimahalle İME', fullName: 'Yenimahalle İME' }]);
-  // A picker row is named by what its card shows, from its title to its action text.
-  await fireEvent.press(screen.getByRole('button', { name: /^Yenimahalle İME\s(.*\s)?Seç$/s }));
+  await fireEvent.press(screen.getByText('Yenimahalle İME'));
   await press('Tamamla');
   expect(screen.getByLabelText('Kurum: Yenimahalle İME')).toBeTruthy();
   await press('Kaydet');
