@@ -54,6 +54,8 @@ export async function startJourney(
   title: string,
   serviceEnv: Record<string, string> = {},
   window: JourneyWindow = DEFAULT_WINDOW,
+  /** More Chromium switches, such as a fake camera. */
+  browserArgs: readonly string[] = [],
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -68,6 +70,7 @@ export async function startJourney(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   const context = await browser.newContext({ ...window, locale: 'tr-TR' });

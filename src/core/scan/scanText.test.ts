@@ -21,12 +21,11 @@ describe('parseScan', () => {
     ['a serial number', 'SN4K7781', { kind: 'lookup', code: 'SN4K7781' }],
   ])('%s', (_case, text, expected) => {
     const outcome = parseScan(text, ORIGIN);
-    if (expected.kind === 'open') {
-      expect(outcome).toMatchObject({ kind: 'open', id: expected.id });
-      expect(outcome.kind === 'open' && outcome.link.segment).toBe(expected.segment);
-    } else {
-      expect(outcome).toEqual(expected);
-    }
+    const seen =
+      outcome.kind === 'open'
+        ? { kind: 'open', id: outcome.id, segment: outcome.link.segment }
+        : outcome;
+    expect(seen).toEqual(expected);
   });
 
   test.each([

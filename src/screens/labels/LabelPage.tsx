@@ -58,7 +58,11 @@ export function LabelPage({ title, note, warning, loading, onPrint, children }: 
               <Icon name="printer" size={22} color={QelColors.white} />
               <Text style={styles.printText}>{LABEL_TEXTS.print}</Text>
             </QelTouchable>
-            <ScrollView horizontal contentContainerStyle={styles.paperLine}>
+            <ScrollView
+              horizontal
+              style={styles.paperScroll}
+              contentContainerStyle={styles.paperLine}
+            >
               <View nativeID={PRINT_AREA_ID} style={styles.paper}>
                 {children}
               </View>
@@ -95,6 +99,14 @@ const styles = StyleSheet.create({
     backgroundColor: QelColors.headerBackground,
   },
   printText: { color: QelColors.white, fontSize: 16, fontWeight: 'bold' },
-  paperLine: { flexGrow: 1, justifyContent: 'center' },
-  paper: { backgroundColor: QelColors.white, borderWidth: 1, borderColor: QelColors.frost },
+  // As wide as the page, never as wide as the sheet: the sheet scrolls within it.
+  paperScroll: { alignSelf: 'stretch' },
+  paperLine: { flexGrow: 1 },
+  // Centred while narrower than the window; a wider sheet starts at the left and scrolls.
+  paper: {
+    margin: 'auto',
+    backgroundColor: QelColors.white,
+    borderWidth: 1,
+    borderColor: QelColors.frost,
+  },
 });

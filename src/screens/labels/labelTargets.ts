@@ -22,7 +22,6 @@ export const labelTargetOf = (kind: unknown): LabelTarget | undefined =>
 export const SHEET_LISTS: Readonly<Partial<Record<ModuleItem, RecordLink>>> = {
   [MODULE_ITEM_ENUMS.INVENTORY_LIST]: INVENTORY_LINK,
   [MODULE_ITEM_ENUMS.BUILDING]: BUILDING_LINK,
-  [MODULE_ITEM_ENUMS.BUILDING_WAREHOUSE]: WAREHOUSE_LINK,
 };
 
 export const LABEL_TEXTS = {

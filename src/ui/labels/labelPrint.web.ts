@@ -18,12 +18,12 @@ function printStyle(areaId: string, layout: LabelLayout): string {
   return [
     page,
     '@media print {',
-    `  html, body, [${PATH_MARK}] { height: auto !important; min-height: 0 !important;` +
+    `  html, body, [${PATH_MARK}] { display: block !important; height: auto !important; min-height: 0 !important;` +
       ' overflow: visible !important; position: static !important; transform: none !important;' +
       ' background: #fff !important; padding: 0 !important; margin: 0 !important; }',
     `  body > *:not([${PATH_MARK}]), [${PATH_MARK}] > *:not([${PATH_MARK}]):not(#${areaId}) {` +
       ' display: none !important; }',
-    `  #${areaId} { display: block !important; overflow: visible !important; }`,
+    `  #${areaId} { display: block !important; overflow: visible !important; border: 0 !important; }`,
     `  #${areaId} [id^="label-sheet-"]:not(:last-child) { break-after: page; }`,
     '}',
   ].join('\n');

@@ -42,7 +42,7 @@ export function CameraScanner({ active, onCode }: CameraScannerProps) {
   const [stream, setStream] = useState<MediaStream | null>(null);
   // A browser without a camera interface (or a page over plain HTTP) is known at once.
   const [trouble, setTrouble] = useState<Trouble | null>(() =>
-    globalThis.navigator?.mediaDevices?.getUserMedia
+    typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function'
       ? null
       : globalThis.isSecureContext === false
         ? 'insecure'
@@ -59,7 +59,7 @@ export function CameraScanner({ active, onCode }: CameraScannerProps) {
     let live = true;
     let opened: MediaStream | null = null;
     const devices = globalThis.navigator?.mediaDevices;
-    if (!devices?.getUserMedia) return undefined;
+    if (typeof devices?.getUserMedia !== 'function') return undefined;
     devices
       .getUserMedia({
         video: { facingMode: 'environment', width: { ideal: 1280 }, height: { ideal: 720 } },

@@ -5,7 +5,12 @@ export type FrameDecoder = (frame: ImageData) => Promise<string[]>;
 export const DECODER_WASM_PATH = '/decoder/zxing_reader.wasm';
 
 const DETECTOR_FORMATS = ['qr_code', 'data_matrix', 'code_128', 'code_39', 'ean_13'];
-const ZXING_FORMATS = ['QRCode', 'DataMatrix', 'Code128', 'Code39', 'EAN13'] as const;
+/** What the ZXing reader looks for in a frame: the label formats, one code, trying hard. */
+export const ZXING_READER_OPTIONS = {
+  formats: ['QRCode', 'DataMatrix', 'Code128', 'Code39', 'EAN13'],
+  tryHarder: true,
+  maxNumberOfSymbols: 1,
+} as const;
 
 type Detector = { detect: (source: ImageData) => Promise<{ rawValue: string }[]> };
 type DetectorClass = {
@@ -47,9 +52,8 @@ function zxingDecoder(): Promise<FrameDecoder> {
       const decode: FrameDecoder = async (frame) =>
         (
           await readBarcodes(frame, {
-            formats: [...ZXING_FORMATS],
-            tryHarder: true,
-            maxNumberOfSymbols: 1,
+            ...ZXING_READER_OPTIONS,
+            formats: [...ZXING_READER_OPTIONS.formats],
           })
         )
           .filter((found) => found.isValid)
