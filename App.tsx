@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
+import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { RouteParamList } from '@/core/navigation/routes';
@@ -12,6 +13,8 @@ import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
+import { NewVersionNotice } from '@/ui/frame/NewVersionNotice';
+import { OfflineBanner } from '@/ui/frame/OfflineBanner';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
 // Created when the root's code is first loaded, with the request workers running.
@@ -29,6 +32,7 @@ export function App() {
   // Once, when the root is constructed: Turkish month and day names everywhere.
   useState(() => {
     setDateLocale();
+    watchForNewVersion();
     return true;
   });
   const [safeArea] = useState(initialSafeArea);
@@ -39,6 +43,7 @@ export function App() {
         <SafeAreaProvider initialMetrics={safeArea}>
           <KeyboardHost>
             <View style={styles.root}>
+              <OfflineBanner />
               <NavigationContainer
                 ref={navigationRef}
                 onReady={() => QelNavigationHelper.setNavigator(navigationRef)}
@@ -48,6 +53,7 @@ export function App() {
                 <TopLevelStack />
               </NavigationContainer>
               <QelRootView />
+              <NewVersionNotice />
             </View>
           </KeyboardHost>
         </SafeAreaProvider>

@@ -65,10 +65,12 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   beforeAll(async () => {
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     writeCameraFile(CAMERA_FILE, await filmedCode('START', 'QRCode'));
-    journey = await startJourney('scan', {}, PHONE_WINDOW, [
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMERA_FILE}`,
-    ]);
+    journey = await startJourney('scan', {}, PHONE_WINDOW, {
+      browserArgs: [
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${CAMERA_FILE}`,
+      ],
+    });
     [first, second] = seeded<Item>(journey.service, ITEMS_SQL);
     if (!first || !second) throw new Error('no two seeded items with serial numbers');
     await signInAndOpenMain(journey.page, journey.open, 'demo.yonetici');
