@@ -18,7 +18,11 @@ async function tileTitles(journey: Journey): Promise<string[]> {
   // A tile drawn with a glyph in place of its picture has the glyph's private-use character first.
   const glyph = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]*$/u;
   return (await tiles.allInnerTexts()).map(
-    (text) => text.split('\n').find((line) => !glyph.test(line.trim()))?.trim() ?? '',
+    (text) =>
+      text
+        .split('\n')
+        .find((line) => !glyph.test(line.trim()))
+        ?.trim() ?? '',
   );
 }
 
