@@ -25,4 +25,6 @@ test('a tile is named by its title and its count, a count of 0 included', async 
   ]) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
+  // Its drawn icon is hidden from screen readers, though the test renderer still counts its glyph.
+  expect(screen.getByRole('button', { name: /Tara$/ })).toBeOnTheScreen();
 });

@@ -1,4 +1,5 @@
 import { formatCount } from '@/screens/main/formatCount';
+import { RECORD_LINKS } from '@/core/scan/recordLinks';
 import { buildModules, COUNT_CHAIN, nextCount } from '@/screens/main/mainModules';
 import { signInFieldError, SIGN_IN_TEXTS } from '@/screens/signIn/signInTexts';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
@@ -41,6 +42,7 @@ test('entries carry their counts; uncounted entries none; a refused page drops o
     'INVENTORY_LIST',
     'INVENTORY_SUMMARY',
     'INVENTORY_ACTIONS',
+    'SCAN',
   ]);
   expect(all.map((entry) => entry.data)).toEqual([
     0,
@@ -49,6 +51,7 @@ test('entries carry their counts; uncounted entries none; a refused page drops o
     undefined,
     undefined,
     150,
+    undefined,
     undefined,
     undefined,
     undefined,
@@ -68,4 +71,14 @@ test.each([
   ['demo', 'abcde', null],
 ])('user name %p with password %p gives %p', (username, password, message) => {
   expect(signInFieldError(username, password)).toBe(message);
+});
+test('"Tara" stays while any record a label names may be opened, and goes with the last of them', () => {
+  const scan = () => buildModules({}).some((entry) => entry.pageType === 'SCAN');
+  QelAuthorizationHelper.setUnauthorizedPage([
+    '/PRD/VWPRD_Inventory/Detail',
+    '/CMP/VWCMP_Building/Detail',
+  ]);
+  expect(scan()).toBe(true);
+  QelAuthorizationHelper.setUnauthorizedPage(RECORD_LINKS.map((link) => link.pageUrl));
+  expect(scan()).toBe(false);
 });
