@@ -89,7 +89,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   };
 
   test('an item\'s "Etiket Yazdır" shows its label; the QR reads as its address and only the label is printed', async () => {
-    const { page, step, service, snapshot } = journey;
+    const { page, step, service, snapshot, accessible } = journey;
     await step("open the label from the item's menu", async () => {
       await page.goto(`${service.url}/envanter/${first.id}`);
       await headerTitle(page).getByText(first.code, { exact: true }).waitFor();
@@ -106,6 +106,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
       address,
     ]);
     await snapshot('label-page');
+    await accessible('label page');
 
     await step('on paper only the label', async () => {
       await page.emulateMedia({ media: 'print' });
@@ -125,7 +126,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   });
 
   test("the list's printer mark gives its rows as a sheet of labels, each reading as its record", async () => {
-    const { page, step, service, snapshot } = journey;
+    const { page, step, service, snapshot, accessible } = journey;
     await step('open "Binalar" and its label sheet', async () => {
       await page.goto(`${service.url}/liste/BUILDING`);
       await page.locator('[data-testid="QelListItem"]').first().waitFor();
@@ -141,6 +142,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
       'SELECT id FROM CMP_Company WHERE type = 30 ORDER BY name LIMIT 1',
     );
     await snapshot('label-sheet');
+    await accessible('sheet of labels');
     const qr = page.getByTestId('sheet-label-qr').first();
     await qr.scrollIntoViewIfNeeded();
     await expect(codesInPicture(await qr.screenshot())).resolves.toEqual([
@@ -175,7 +177,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   });
 
   test('an unknown code says so, with the text read and "Tekrar Tara"', async () => {
-    const { page, step, snapshot } = journey;
+    const { page, step, snapshot, accessible } = journey;
     await camera(await filmedCode('YOK-2099-000', 'Code128'));
     await openScanner();
     await step('the answer', () => page.getByText(TEXTS.notFound, { exact: true }).waitFor());
@@ -183,6 +185,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
     await page.getByRole('button', { name: TEXTS.again, exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/tara');
     await snapshot('not-found');
+    await accessible('scanner with an unknown code');
   });
 
   test('an address of another origin is not opened', async () => {
@@ -197,11 +200,12 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   });
 
   test('camera permission refused: the message says how to allow it, and a typed code opens the item', async () => {
-    const { page, step, snapshot } = journey;
+    const { page, step, snapshot, accessible } = journey;
     await camera(itemLabel, false);
     await openScanner();
     await step('the message', () => page.getByText(TEXTS.denied).waitFor());
     await snapshot('camera-refused');
+    await accessible('scanner without the camera');
     await step('type the code', async () => {
       await page.getByRole('button', { name: TEXTS.manual, exact: true }).click();
       await page.getByLabel(TEXTS.manualField).fill(first.serialcode);
@@ -213,7 +217,7 @@ describeJourney('labels and the scanner, with a fake camera', () => {
   });
 
   test("the call form's inventory picker chooses the scanned item and fills its building", async () => {
-    const { page, step, service, snapshot } = journey;
+    const { page, step, service, snapshot, accessible } = journey;
     await camera(itemLabel);
     await step("a new call for the item's facility", async () => {
       await page.goto(`${service.url}/ana-sayfa`);
@@ -232,5 +236,6 @@ describeJourney('labels and the scanner, with a fake camera', () => {
     await expect(pickerShows(page, 'fixtureId')).resolves.toContain(first.fullName);
     await expect(pickerShows(page, 'buildingId')).resolves.toContain(first.building);
     await snapshot('picker-scanned');
+    await accessible('call form after a scanned item');
   });
 });

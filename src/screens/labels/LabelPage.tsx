@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { LABEL_TEXTS } from '@/screens/labels/labelTargets';
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { Icon } from '@/ui/Icon';
@@ -62,6 +63,10 @@ export function LabelPage({ title, note, warning, loading, onPrint, children }: 
               horizontal
               style={styles.paperScroll}
               contentContainerStyle={styles.paperLine}
+              // Paper wider than a phone, with nothing in it to focus: the keyboard scrolls it here.
+              focusable
+              role="region"
+              accessibilityLabel={ACCESSIBILITY_NAMES.pages}
             >
               <View nativeID={PRINT_AREA_ID} style={styles.paper}>
                 {children}
