@@ -11,15 +11,23 @@ import {
   waitForSignInScreen,
 } from './steps';
 
-/** The accessible name of the focused element: its label, else its placeholder or text. */
+/**
+ * The accessible name of the focused element: its label, else its placeholder, else the text it
+ * shows to screen readers.
+ */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return '';
+    const spoken = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
+      return Array.from(node.childNodes).map(spoken).join(' ');
+    };
     return (
       element.getAttribute('aria-label') ??
       element.getAttribute('placeholder') ??
-      (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()
+      spoken(element).replace(/\s+/g, ' ').trim()
     );
   });
 }
