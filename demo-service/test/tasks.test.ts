@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { post } from './authHelpers';
+import { realJpeg } from './fileFixtures';
 import {
   ADMIN,
   BUILDING,
@@ -213,7 +214,7 @@ describe('closing a call with an operation', () => {
     const photo = JSON.stringify({
       DataId: operationId,
       DataTable: 'FTM_TaskOperation',
-      FilePath: '/9j/4AAQSkZJRgABAQAAAQABAAD/2w==',
+      FilePath: realJpeg().toString('base64'),
       FileGroup: 'Görev Dosyası',
       FileExtension: 'jpeg',
     });
