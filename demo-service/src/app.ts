@@ -148,7 +148,9 @@ async function registerAppBuild(app: FastifyInstance, config: ServiceConfig): Pr
       return reply
         .code(404)
         .type('text/plain; charset=utf-8')
-        .send('Uygulamanın web derlemesi bulunamadı: önce "npm start" (ya da "npm run build:web") çalıştırılmalıdır.');
+        .send(
+          'Uygulamanın web derlemesi bulunamadı: önce "npm start" (ya da "npm run build:web") çalıştırılmalıdır.',
+        );
     }
     return reply.code(404).send(fail(MESSAGES.NOT_FOUND));
   });

@@ -160,7 +160,8 @@ const RULE_TEXTS: Record<string, (params: Record<string, unknown>) => string> = 
   type: (p) => `${TYPE_NAMES[String(p.type).split(',')[0]] ?? 'uygun türde bir değer'} olmalıdır`,
   required: () => 'zorunludur',
   maxLength: (p) => `en fazla ${String(p.limit)} karakter olabilir`,
-  minLength: (p) => (Number(p.limit) <= 1 ? 'boş olamaz' : `en az ${String(p.limit)} karakter olmalıdır`),
+  minLength: (p) =>
+    Number(p.limit) <= 1 ? 'boş olamaz' : `en az ${String(p.limit)} karakter olmalıdır`,
   minimum: (p) => `en az ${String(p.limit)} olabilir`,
   maximum: (p) => `en fazla ${String(p.limit)} olabilir`,
   maxItems: (p) => `en fazla ${String(p.limit)} öğe içerebilir`,

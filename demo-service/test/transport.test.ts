@@ -47,7 +47,10 @@ describe('transport', () => {
 
   test.each([
     ['/Defaults/Config', `${MESSAGES.INVALID_QUERY} (resultStatus: zorunludur)`],
-    ['/Defaults/Config?resultStatus=2', `${MESSAGES.INVALID_QUERY} (resultStatus: beklenen değerde değil)`],
+    [
+      '/Defaults/Config?resultStatus=2',
+      `${MESSAGES.INVALID_QUERY} (resultStatus: beklenen değerde değil)`,
+    ],
     ['/Defaults/Config?ResultStatus=1', `${MESSAGES.INVALID_QUERY} (resultStatus: zorunludur)`],
   ])('%s is refused: the query is part of the path', async (path, message) => {
     const answer = await post(service, path);

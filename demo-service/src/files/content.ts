@@ -8,7 +8,12 @@ import zlib from 'node:zlib';
  */
 export type StoredKind = 'jpeg' | 'png' | 'pdf';
 
-const EXTENSIONS: Record<string, StoredKind> = { jpeg: 'jpeg', jpg: 'jpeg', png: 'png', pdf: 'pdf' };
+const EXTENSIONS: Record<string, StoredKind> = {
+  jpeg: 'jpeg',
+  jpg: 'jpeg',
+  png: 'png',
+  pdf: 'pdf',
+};
 
 export function kindOfExtension(extension: string): StoredKind | null {
   return EXTENSIONS[extension.toLowerCase()] ?? null;
@@ -125,7 +130,7 @@ function decodeBlock(bits: Bits, dc: Huffman | undefined, ac: Huffman | undefine
   const size = bits.decode(dc);
   check(size <= 15);
   bits.receive(size);
-  for (let k = 1; k < 64; ) {
+  for (let k = 1; k < 64;) {
     const rs = bits.decode(ac);
     const run = rs >> 4;
     const length = rs & 15;
@@ -325,8 +330,7 @@ function pngRawSize(width: number, height: number, bitsPerPixel: number, interla
   ] as const;
   return passes.reduce(
     (sum, [x0, y0, dx, dy]) =>
-      sum +
-      rowsSize(Math.ceil((width - x0) / dx), Math.ceil((height - y0) / dy), bitsPerPixel),
+      sum + rowsSize(Math.ceil((width - x0) / dx), Math.ceil((height - y0) / dy), bitsPerPixel),
     0,
   );
 }
@@ -334,8 +338,13 @@ function pngRawSize(width: number, height: number, bitsPerPixel: number, interla
 function isPng(data: Buffer): boolean {
   check(data.length > 8 && data.subarray(0, 8).equals(PNG_SIGNATURE));
   let pos = 8;
-  let header: { width: number; height: number; bpp: number; colour: number; interlaced: boolean } | null =
-    null;
+  let header: {
+    width: number;
+    height: number;
+    bpp: number;
+    colour: number;
+    interlaced: boolean;
+  } | null = null;
   let palette = false;
   let ended = false;
   let idatDone = false;

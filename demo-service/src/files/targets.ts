@@ -95,7 +95,9 @@ const allowed = (request: FastifyRequest, page: string | null): boolean =>
   page !== null && request.account !== null && !request.account.unauthorizedPages.includes(page);
 
 export function mayRead(request: FastifyRequest, target: FileTarget): boolean {
-  return request.account !== null && (target.readPage === null || allowed(request, target.readPage));
+  return (
+    request.account !== null && (target.readPage === null || allowed(request, target.readPage))
+  );
 }
 
 /**

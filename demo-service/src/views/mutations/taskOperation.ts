@@ -126,7 +126,8 @@ export function registerTaskOperation(scope: FastifyInstance, ctx: AppContext): 
         try {
           const value: unknown = JSON.parse(request.body);
           const fault = bodyFault(value);
-          request.body = fault === 'shape' ? { tooComplex: true } : fault ? { badText: true } : value;
+          request.body =
+            fault === 'shape' ? { tooComplex: true } : fault ? { badText: true } : value;
         } catch {
           request.body = { unreadable: true };
         }
