@@ -71,7 +71,7 @@ function addOperation(db: Database.Database, request: FastifyRequest, body: Body
   const lastAt = parseNaive(last?.at);
   const here = parsePoint(location);
   const callPoint = parsePoint(task.location);
-  const actor = actorOf(request, db);
+  const actor = actorOf(request);
   insertColumns(db, 'FTM_TaskOperation', {
     id,
     taskId,
