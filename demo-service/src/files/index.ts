@@ -108,7 +108,7 @@ interface InsertBody {
 }
 
 /** Uploads read at once: each holds its Base64 text, its parsed copy and its bytes in memory. */
-const UPLOADS_AT_ONCE = 4;
+const UPLOADS_AT_ONCE = 2;
 
 /** Room for the Base64 text of the largest file and the record around it. */
 function uploadBodyLimit(config: AppContext['config']): number {
