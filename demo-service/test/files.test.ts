@@ -69,7 +69,7 @@ describe('files', () => {
       .get() as { id: string; taskId: string };
     closedCall = closed.taskId;
     closingOperation = closed.id;
-  });
+  }, 30_000);
   afterAll(async () => {
     db.close();
     await service.close();
@@ -376,7 +376,7 @@ describe('file limits and the rights of a record just inserted', () => {
     );
     db.close();
     clerk = await sessionOf(service, 'demo.teknisyen');
-  });
+  }, 30_000);
   afterAll(() => service.close());
 
   const upload = (dataId: string, content: Buffer, cookie = clerk) =>

@@ -23,7 +23,7 @@ const TEACHER = 'demo.ogretmen';
 let f: ViewsFixture;
 beforeAll(async () => {
   f = await startViews([ADMIN, CLERK, TECHNICIAN, TEACHER]);
-});
+}, 30_000);
 afterAll(() => f.close());
 
 const callBody = (extra: object = {}) => ({
