@@ -33,9 +33,7 @@ export function FailedState({
   return (
     <View style={stateStyles.block} testID={testID} accessibilityLiveRegion="polite">
       <Icon name={icon} size={48} color={QelColors.grey} />
-      <Text style={stateStyles.text} accessibilityRole="alert">
-        {message || connectionFailureMessage()}
-      </Text>
+      <Text style={stateStyles.text}>{message || connectionFailureMessage()}</Text>
       {onRetry ? (
         <StateButton title={t('TRY_AGAIN')} onPress={onRetry} testID={retryTestID} />
       ) : null}

@@ -32,10 +32,12 @@ export function InlineState({ status, onRetry, testID = 'list-foot' }: Props) {
     );
   }
   return (
-    <View style={[styles.strip, styles.failed]} testID={`${testID}-failed`}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {status.message || connectionFailureMessage()}
-      </Text>
+    <View
+      style={[styles.strip, styles.failed]}
+      testID={`${testID}-failed`}
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={styles.text}>{status.message || connectionFailureMessage()}</Text>
       {onRetry ? (
         <StateButton
           title={t('TRY_AGAIN')}
