@@ -95,9 +95,9 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         return;
       case 'reducerServiceLogin':
       case 'reducerServiceLoginRasdo':
-        // Kept before the chain goes on, so a reload from the main screen on knows it.
-        if (name === 'reducerServiceLoginRasdo') await QelStorage.saveSignInKind(SINGLE_SIGN_ON);
-        else await QelStorage.removeSignInKind();
+        // Long stored by the time the main screen opens, from where a reload would read it.
+        if (name === 'reducerServiceLoginRasdo') void QelStorage.saveSignInKind(SINGLE_SIGN_ON);
+        else void QelStorage.removeSignInKind();
         // The user information does not need them: the protected write of the ticket runs on
         // while it is asked for, and has long ended when the main screen opens.
         if (data)
