@@ -335,17 +335,24 @@ export function useListAllView(
     actions.current.fetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onGoBackIndex]);
+  const shownKey = useRef(keyOf(props));
   useEffect(() => {
     if (firstKeys.current) {
       firstKeys.current = false;
       return;
     }
-    const entry = entries.current.get(keyOf(latest.current));
+    const key = keyOf(latest.current);
+    const sameList = key === shownKey.current;
+    shownKey.current = key;
+    const entry = entries.current.get(key);
     const text = stored()?.searchKeyword ?? '';
     keywordRef.current = text;
     applied.current = text;
     setKeyword(text);
+    // A new tab under the same keys (the stock lists' "Bina/Depo" and "Personel") is another
+    // question of the same list: asked afresh. A tab with keys of its own goes on where it was.
     const idle =
+      sameList ||
       !entry ||
       (!entry.inFlight && !entry.infoAsked && !entry.rows && entry.headFailure === undefined);
     if (idle) {
