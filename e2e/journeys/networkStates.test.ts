@@ -74,16 +74,19 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     await step('the rows replace it', () => rows(page).first().waitFor());
     await page.unroute('**/VWCMP_Building/GetAll**');
 
-    await step('back, and "Binalar" again with the service unreachable', async () => {
-      await page.goBack();
-      await waitForMainScreen(page);
-    });
-    const restore = await refuse(page, '**/VWCMP_Building/GetAll**');
+    await step(
+      'back, and "Tesisler", never read before, with the service unreachable',
+      async () => {
+        await page.goBack();
+        await waitForMainScreen(page);
+      },
+    );
+    const restore = await refuse(page, '**/VWCMP_Facility/GetAll**');
     await step('the failure in the list area, search and filter still there', async () => {
-      await page.getByTestId('tile-BUILDING').click();
+      await page.getByTestId('tile-FACILITY').click();
       await page.getByTestId('state-failed').getByText(LIST_TEXTS.connection).waitFor();
     });
-    await expect(page.getByText(TEXTS.noBuildings).count()).resolves.toBe(0);
+    await expect(page.getByText('Tesis Bulunmamaktadır.').count()).resolves.toBe(0);
     await expect(page.getByTestId('list-search').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('list-filter-button').isVisible()).resolves.toBe(true);
     await snapshot('first page refused');
