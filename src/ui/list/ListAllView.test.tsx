@@ -9,6 +9,7 @@ import {
   stackWithTop,
   withQuietFakeTimers,
 } from '@/test-utils/listStore';
+import { actionStoreListRequest } from '@/store';
 import { ListAllView } from '@/ui/list/ListAllView';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 
@@ -222,6 +223,30 @@ test('a failed page information still brings the rows, says so, and is asked aga
   await answerList(records(0, 1));
   expect(screen.queryByTestId('list-notice-failed')).toBeNull();
   expect(screen.getByPlaceholderText('Lütfen bir arama kelimesi giriniz...')).toBeTruthy();
+});
+
+test('a first page asked again by another part of the app (back online) is taken in like its own', async () => {
+  const { store, lists, answerInfo, answerList } = await openList();
+  await answerInfo(INFO);
+  await answerList(records(0, 3));
+  const asked = lists[0];
+  await act(async () => {
+    store.dispatch(
+      actionStoreListRequest(
+        asked.requestType,
+        JSON.stringify(asked.body),
+        'BUILDING',
+        undefined,
+        asked.uniqueIdStore,
+        asked.searchKeyword,
+        asked.storeRootId,
+      ),
+    );
+  });
+  expect(screen.getByText('Bina 2')).toBeTruthy();
+  await answerList(records(7, 2));
+  expect(screen.getByText('Bina 8')).toBeTruthy();
+  expect(screen.queryByText('Bina 2')).toBeNull();
 });
 
 test('list requests never raise the overlay over the screen', async () => {

@@ -45,12 +45,31 @@ type Keys = { uniqueId: string; storeRootId: string };
 
 const keyOf = (keys: Keys): string => `${keys.storeRootId}\u0000${keys.uniqueId}`;
 
-/** The keys of a finished answer in a keyed slice, or none while it is a request. */
-function answeredKey(slice: ServiceSlice | undefined): string | undefined {
-  if (!slice || slice.isLoading || !slice.response) return undefined;
+function keyIn(slice: ServiceSlice): string | undefined {
   const { uniqueIdStore, storeRootId } = slice;
   if (typeof uniqueIdStore !== 'string' || typeof storeRootId !== 'string') return undefined;
   return keyOf({ uniqueId: uniqueIdStore, storeRootId });
+}
+
+/** The keys of a finished answer in a keyed slice, or none while it is a request. */
+const answeredKey = (slice: ServiceSlice | undefined): string | undefined =>
+  slice && !slice.isLoading && slice.response ? keyIn(slice) : undefined;
+
+/** The keys of a request in a keyed slice, or none once it is answered. */
+const askedKey = (slice: ServiceSlice | undefined): string | undefined =>
+  slice?.isLoading ? keyIn(slice) : undefined;
+
+/** What a list request in the slice asks: a first page of its query, or a further page. */
+function inFlightOf(slice: ServiceSlice): PagingEntry['inFlight'] {
+  const body = typeof slice.requestBody === 'string' ? slice.requestBody : '';
+  if (slice.requestType === REQUEST_TYPE.REFRESH) return { kind: 'head', query: body };
+  let from = 0;
+  try {
+    from = Number((JSON.parse(body) as { startIndex?: unknown }).startIndex) || 0;
+  } catch {
+    // A body that is not a query: taken as a first page.
+  }
+  return { kind: 'foot', from };
 }
 
 const EMPTY: readonly ListRecord[] = Object.freeze([]);
@@ -268,7 +287,14 @@ export function useListAllView(
     if (isCurrent(key)) askFirstPage(applied.current);
   };
 
-  const actions = useLatest({ refresh, fetch, takeListAnswer, takeInfoAnswer, askFirstPage });
+  const actions = useLatest({
+    refresh,
+    fetch,
+    takeListAnswer,
+    takeInfoAnswer,
+    askFirstPage,
+    redraw,
+  });
 
   /**
    * Handed to the screens the rows open: one that deleted its record calls it as it closes,
@@ -286,6 +312,14 @@ export function useListAllView(
       const list = state.reducerServiceStoreList as ServiceSlice;
       if (list !== examinedList) {
         examinedList = list;
+        const asking = askedKey(list);
+        const waiting = asking ? entries.current.get(asking) : undefined;
+        // Asked again for this list by someone else (a page shown from a kept copy, asked once
+        // the connection is back): its answer is taken as if the list had asked.
+        if (waiting && !waiting.inFlight) {
+          waiting.inFlight = inFlightOf(list);
+          actions.current.redraw();
+        }
         const key = answeredKey(list);
         const entry = key ? entries.current.get(key) : undefined;
         if (key && entry?.inFlight) actions.current.takeListAnswer(entry, list, key);
@@ -293,6 +327,9 @@ export function useListAllView(
       const filterSlice: ServiceSlice = state.reducerServiceStoreListFilter;
       if (filterSlice !== examinedFilter) {
         examinedFilter = filterSlice;
+        const asking = askedKey(filterSlice);
+        const waiting = asking ? entries.current.get(asking) : undefined;
+        if (waiting) waiting.infoAsked = true;
         const key = answeredKey(filterSlice);
         const entry = key ? entries.current.get(key) : undefined;
         if (key && entry?.infoAsked) actions.current.takeInfoAnswer(entry, filterSlice, key);
