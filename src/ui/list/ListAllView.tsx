@@ -5,6 +5,7 @@ import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/const
 import { ListFilterModal } from '@/ui/list/ListFilterModal';
 import { ListRows } from '@/ui/list/ListRows';
 import { ListSearchBar } from '@/ui/list/ListSearchBar';
+import { scanFor } from '@/ui/list/listScan';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useListAllView } from '@/ui/list/useListAllView';
 import { MapViewPanel } from '@/ui/map/MapViewPanel';
@@ -76,6 +77,8 @@ export function ListAllView(props: ListAllViewProps) {
         showFilter={searchable && list.groups.length > 0}
         filterActive={list.filters.type === 'FILTER'}
         onPressFilter={list.filterActions.open}
+        onPressScan={props.onScan ?? (props.isPickerModal ? undefined : scanFor(pageType))}
+        onPressSheet={props.onPrintSheet}
       />
       {shown?.notice !== undefined ? (
         <InlineState
