@@ -57,7 +57,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   const start = journeyPerTest('states');
 
   test('a first page held for 3 s shows its placeholder, never the empty state; refused, its failure and "Tekrar Dene"', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const release = await hold(page, '**/VWCMP_Building/GetAll**');
     await step('"Binalar" while its first page is held', async () => {
@@ -65,6 +65,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
       await page.getByTestId('state-loading').waitFor();
     });
     await snapshot('first page held');
+    await accessible('list placeholder while the first page loads');
     // Held for three seconds: all that time the placeholder, no empty text, no overlay.
     await page.waitForTimeout(3000);
     await expect(page.getByTestId('state-loading').isVisible()).resolves.toBe(true);
@@ -90,6 +91,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     await expect(page.getByTestId('list-search').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('list-filter-button').isVisible()).resolves.toBe(true);
     await snapshot('first page refused');
+    await accessible('list whose first page failed');
     await restore();
     await step('"Tekrar Dene" brings the rows', async () => {
       await page.getByRole('button', { name: TEXTS.retry, exact: true }).click();
@@ -99,7 +101,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   });
 
   test('on a throttled network the next page comes at the foot while the rows above stay in use', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const cdp = await page.context().newCDPSession(page);
     // Two seconds of latency and 30 KB/s, as a poor mobile connection.
@@ -120,6 +122,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
       await page.getByTestId('list-foot-loading').waitFor();
     });
     await snapshot('next page at the foot');
+    await accessible('list loading its next page');
     await expect(page.getByTestId('qel-loading').count()).resolves.toBe(0);
     await step('a row above is pressed while the page is on its way, and opens', async () => {
       await rows(page).first().click();
@@ -135,7 +138,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   });
 
   test('a failed next page keeps the rows and says so at the foot; its "Tekrar Dene" asks it again', async () => {
-    const { page, step, open, snapshot } = await start(DESKTOP_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(DESKTOP_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const bodies = recordListRequests(page);
     await openTile(page, 'BUILDING', 'Binalar');
@@ -147,6 +150,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     });
     await expect(rows(page).count()).resolves.toBe(10);
     await snapshot('next page failed');
+    await accessible('list whose next page failed');
     await restore();
     await step('"Tekrar Dene" at the foot brings the next ten', async () => {
       await page.getByTestId('list-foot-retry').click();
@@ -156,7 +160,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   });
 
   test('a search whose answer failed shows no rows of the earlier term', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const bodies = recordListRequests(page);
     await openTile(page, 'BUILDING', 'Binalar');
@@ -179,6 +183,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     await expect(rowTitles(page)).resolves.toEqual([]);
     await expect(page.getByText(/Atatürk/).count()).resolves.toBe(0);
     await snapshot('failed search');
+    await accessible('list whose search failed');
     await restore();
     await step('"Tekrar Dene" asks that search again', async () => {
       await page.getByRole('button', { name: TEXTS.retry, exact: true }).click();
@@ -190,7 +195,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   });
 
   test('a refused page information still shows the rows, and says why search and filter are missing', async () => {
-    const { page, step, open, snapshot } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const restore = await refuse(page, '**/VWCMP_Facility/GetPageInfo**');
     await step('"Tesisler": the rows and the message above them', async () => {
@@ -199,6 +204,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
       await page.getByTestId('list-notice-failed').getByText(LIST_TEXTS.connection).waitFor();
     });
     await snapshot('page information refused');
+    await accessible('list without its page information');
     await restore();
     await step('the next refresh asks it again: search and filter return', async () => {
       await page.getByTestId('list-notice-retry').click();
@@ -248,7 +254,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
   });
 
   test('a record held for 3 s draws its header and placeholder at once; a deleted record says so at its address', async () => {
-    const { page, step, open, snapshot, service } = await start(PHONE_WINDOW);
+    const { page, step, open, snapshot, service, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     await openTile(page, 'BUILDING', 'Binalar');
     await rows(page).first().waitFor();
@@ -268,6 +274,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
       },
     );
     await snapshot('record held');
+    await accessible('record placeholder while it loads');
     await page.waitForTimeout(3000);
     await expect(page.getByTestId('qel-loading').count()).resolves.toBe(0);
     release();
@@ -288,6 +295,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     });
     expect(new URL(page.url()).pathname).toBe(`/depo/${id}`);
     await snapshot('record not found');
+    await accessible('record not found');
     await step('the way to the main screen', async () => {
       await page.getByRole('button', { name: TEXTS.home, exact: true }).click();
       await waitForMainScreen(page);

@@ -66,7 +66,7 @@ describeJourney('single sign-on', () => {
   });
 
   test('the signed-on teacher stays signed in across a reload, a link and back; an ended session says so', async () => {
-    const { page, step, snapshot } = journey;
+    const { page, step, snapshot, accessible } = journey;
     const teacher = DEMO_ACCOUNTS.find((account) => account.teacher);
     if (!teacher) throw new Error('No teacher account in the seed.');
     const teacherName = page
@@ -101,6 +101,7 @@ describeJourney('single sign-on', () => {
       await page.getByText('Oturumunuz sona erdi, lütfen tekrar giriş yapınız.').waitFor();
     });
     await snapshot('session-ended');
+    await accessible('sign-in after the session ended');
     await expect(page.getByTestId('main-grid').count()).resolves.toBe(0);
   });
 });

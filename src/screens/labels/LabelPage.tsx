@@ -44,7 +44,7 @@ export function LabelPage({ title, note, warning, loading, onPrint, children }: 
             accessibilityRole="progressbar"
             accessibilityLabel={LABEL_TEXTS.loading}
           >
-            <ActivityIndicator color={QelColors.headerBackground} />
+            <ActivityIndicator color={QelColors.headerBackground} aria-hidden />
             <Text style={styles.note}>{LABEL_TEXTS.loading}</Text>
           </View>
         ) : (

@@ -70,7 +70,7 @@ function ScanAnswer({ state, onAgain, onRetry, onChoose }: AnswerProps) {
             accessibilityRole="progressbar"
             accessibilityLabel={SCAN_TEXTS.asking}
           >
-            <ActivityIndicator color={QelColors.headerBackground} />
+            <ActivityIndicator color={QelColors.headerBackground} aria-hidden />
             <Text style={styles.message}>{SCAN_TEXTS.asking}</Text>
           </View>
         ) : (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelColors } from '@/ui/theme';
 
 type Props = { address: string; title: string };
@@ -19,7 +20,11 @@ export function FormPageView({ address, title }: Props) {
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={QelColors.blue} />
+          <ActivityIndicator
+            size="large"
+            color={QelColors.blue}
+            accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+          />
         </View>
       )}
     />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelColors } from '@/ui/theme';
 
 type Props = { address: string; title: string };
@@ -20,7 +21,11 @@ export function FormPageView({ address, title }: Props) {
       />
       {loaded ? null : (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={QelColors.blue} />
+          <ActivityIndicator
+            size="large"
+            color={QelColors.blue}
+            accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+          />
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { FormPageView } from '@/screens/taskDetail/FormPageView';
 import { formPageAddress } from '@/screens/taskDetail/formPageAddress';
 import { useStoredWebUrl } from '@/ui/files/useStoredWebUrl';
@@ -29,7 +30,11 @@ export function TaskPastOperationFormModal({ isVisible, title, toggleModal, data
         ) : (
           // Until the address is read the card keeps its close control, so it is never a dead end.
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={QelColors.blue} />
+            <ActivityIndicator
+              size="large"
+              color={QelColors.blue}
+              accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+            />
           </View>
         )
       }

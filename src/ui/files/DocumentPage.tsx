@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import type { DocumentPageProps } from '@/ui/files/documentPageTypes';
 import { QelColors } from '@/ui/theme';
 
@@ -16,7 +17,15 @@ export function DocumentPage({ uri, label }: DocumentPageProps) {
     <View style={styles.page} accessible accessibilityLabel={label}>
       {/* Expo Go carries no PDF viewer: there the document opens in a web view instead. */}
       {!isRunningInExpoGo() ? (
-        <Suspense fallback={<ActivityIndicator color={QelColors.white} style={styles.page} />}>
+        <Suspense
+          fallback={
+            <ActivityIndicator
+              color={QelColors.white}
+              style={styles.page}
+              accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+            />
+          }
+        >
           <Pdf source={{ uri, cache: true }} style={styles.page} trustAllCerts={false} />
         </Suspense>
       ) : (

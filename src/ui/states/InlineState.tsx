@@ -27,7 +27,8 @@ export function InlineState({ status, onRetry, testID = 'list-foot' }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel={ACCESSIBILITY_NAMES.loading}
       >
-        <ActivityIndicator size="small" color={QelColors.headerBackground} />
+        {/* The strip names the wait; the spinner inside is its drawing only. */}
+        <ActivityIndicator size="small" color={QelColors.headerBackground} aria-hidden />
       </View>
     );
   }
