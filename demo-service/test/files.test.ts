@@ -82,6 +82,27 @@ describe('files', () => {
     expect(again.json?.message).toBe(FILE_MESSAGES.NOT_FOUND);
   });
 
+  test('the same photo sent again for its record is stored once; another photo or record is not', async () => {
+    const dataId = crypto.randomUUID();
+    const photo = jpeg(500);
+    const send = (id: string, content: Buffer) =>
+      post(service, '/SYS_Files/Insert', { form: fileRecord(id, content), cookie: admin });
+    const first = await send(dataId, photo);
+    const again = await send(dataId, photo);
+    expect(again.json).toMatchObject({ result: true, message: FILE_MESSAGES.UPLOADED });
+    expect((again.json?.objects as FileAnswer).id).toBe((first.json?.objects as FileAnswer).id);
+    expect(await list(dataId)).toHaveLength(1);
+
+    // Same size, other bytes: a second photo. The same bytes under another record: its own file.
+    const other = Buffer.from(photo);
+    other[10] = other[10] ^ 0xff;
+    await send(dataId, other);
+    expect(await list(dataId)).toHaveLength(2);
+    const elsewhere = crypto.randomUUID();
+    await send(elsewhere, photo);
+    expect(await list(elsewhere)).toHaveLength(1);
+  });
+
   test('a photo of several megabytes fits the default body limit', async () => {
     const dataId = crypto.randomUUID();
     const upload = await post(service, '/SYS_Files/Insert', {
