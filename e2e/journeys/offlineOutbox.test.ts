@@ -7,19 +7,19 @@ import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
 import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES } from './editSteps';
 import { signInAndOpenMain } from './listSteps';
-import { untilControlled } from './offlineSteps';
+import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
 import { chooseSearched, openNewCall, seededPlace, TASK_TEXTS } from './taskSteps';
 
 const QUEUED = 'Bağlantı yok: kayıt sıraya alındı, bağlantı gelince gönderilecek.';
 
 /** The service's own database, read beside the running service. */
-function serviceRows(journey: Journey) {
+function serviceRows(journey: Journey, description = DESCRIPTION) {
   const db = new Database(path.join(journey.service.config.dataDir, DATABASE_FILE), {
     readonly: true,
   });
   try {
-    const calls = db.prepare('SELECT id FROM FTM_Task WHERE description = ?').all(DESCRIPTION) as {
+    const calls = db.prepare('SELECT id FROM FTM_Task WHERE description = ?').all(description) as {
       id: string;
     }[];
     const files = calls.length
@@ -33,16 +33,16 @@ function serviceRows(journey: Journey) {
 
 const DESCRIPTION = `Kazan dairesinde sızıntı ${Date.now()}`;
 
-/** Fills a new fault call for a seeded place, with both photos. */
-async function fillNewCall(page: Page) {
+/** Fills a new fault call for a seeded place, with both photos unless told otherwise. */
+async function fillNewCall(page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) {
   const place = await seededPlace(page);
   await openNewCall(page);
   await chooseSearched(page, 'customerId', place.facility, place.facility);
   await chooseInPicker(page, 'buildingId', place.building);
   await chooseInPicker(page, 'fixtureId', place.item);
   await chooseInPicker(page, 'subjectId');
-  await field(page, TASK_TEXTS.description).fill(DESCRIPTION);
-  await addPhotos(page, 'image', PHOTO_FIXTURES);
+  await field(page, TASK_TEXTS.description).fill(description);
+  if (photos.length > 0) await addPhotos(page, 'image', photos);
 }
 
 describeJourney('changes made without a connection', () => {
@@ -101,5 +101,88 @@ describeJourney('changes made without a connection', () => {
     });
     expect(inserts).toBe(2);
     expect(serviceRows(journey)).toEqual({ calls: 1, files: 2 });
+  });
+
+  test('a refused call shows the message of the service; a later call of its own is sent; a sign-out asks first', async () => {
+    journey = await startJourney('offline-outbox-refused', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot } = journey;
+    const first = `Reddedilecek çağrı ${Date.now()}`;
+    const second = `Gönderilecek çağrı ${Date.now()}`;
+    // The service is out of reach for new calls, though the browser is online.
+    await page.route('**/service/VWFTM_Task/Insert', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await step('save two calls that find no service', async () => {
+      await open();
+      await untilControlled(page);
+      await signInAndOpenMain(page, async () => undefined, 'demo.yonetici');
+      for (const description of [first, second]) {
+        await fillNewCall(page, description, []);
+        await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+        await page.getByText(QUEUED, { exact: true }).first().waitFor();
+        await page.getByTestId('main-grid').waitFor();
+      }
+      await page.getByTestId('outbox-badge').getByText('2', { exact: true }).waitFor();
+    });
+
+    // Back, the service refuses the first call and takes the second.
+    await page.unroute('**/service/VWFTM_Task/Insert');
+    await page.route('**/service/VWFTM_Task/Insert', (route) =>
+      route.request().postData()?.includes(first)
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              result: false,
+              message: 'Bu çağrı türü için yetkiniz yok.',
+              objects: null,
+            }),
+          })
+        : route.continue(),
+    );
+    await step('the connection back, the refusal is shown and the other call is sent', async () => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await page
+        .getByTestId('outbox-badge')
+        .getByText('1', { exact: true })
+        .waitFor({ timeout: 30_000 });
+      await openDrawer(page);
+      await page.getByText('Gönderilmeyi Bekleyenler (1)', { exact: true }).click();
+      await page
+        .getByText('Gönderilemedi: Bu çağrı türü için yetkiniz yok.', { exact: true })
+        .waitFor();
+    });
+    await snapshot('refused');
+    expect(serviceRows(journey, first).calls).toBe(0);
+    expect(serviceRows(journey, second).calls).toBe(1);
+
+    await step('a sign-out asks before it drops the refused call', async () => {
+      await page
+        .getByRole('button', { name: 'Geri', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('main-grid').waitFor();
+      await openDrawer(page);
+      await page.getByText('Oturumu Kapat', { exact: true }).click();
+      await page
+        .getByText('Gönderilmemiş 1 kayıt silinecek. Devam edilsin mi?', { exact: true })
+        .waitFor();
+    });
+    // The drawer's slide and the dialog's fade take their 350 ms before the picture.
+    await page.waitForTimeout(400);
+    await snapshot('sign-out-question');
+    await step('"HAYIR" keeps it; "EVET" signs out and drops it', async () => {
+      await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
+      await page.getByTestId('main-grid').waitFor();
+      expect(await offlineRecordCount(page, 'outbox')).toBe(1);
+      await openDrawer(page);
+      await page.getByText('Oturumu Kapat', { exact: true }).click();
+      await page.getByRole('button', { name: 'EVET', exact: true }).click();
+      await page.getByTestId('signin-submit').waitFor();
+    });
+    expect(await offlineRecordCount(page, 'outbox')).toBe(0);
   });
 });

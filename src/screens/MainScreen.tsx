@@ -92,7 +92,11 @@ function MainScreenView({ navigation, route }: ScreenProps) {
         onClose={() => drawer.current?.close()}
         onPressMenuItem={open}
         // Changes not yet sent are lost with the sign-out: the user is asked first.
-        onSignOut={() => (outbox > 0 ? setAskDrop(true) : void leave())}
+        onSignOut={() => {
+          if (outbox === 0) return void leave();
+          drawer.current?.close();
+          setAskDrop(true);
+        }}
         outboxCount={outbox}
         onOpenOutbox={openOutbox}
       />
