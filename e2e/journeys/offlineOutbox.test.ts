@@ -71,6 +71,21 @@ describeJourney('changes made without a connection', () => {
       await page.getByTestId('outbox-badge').getByText('3', { exact: true }).waitFor();
     });
     await snapshot('main-with-badge');
+    await step('the waiting call leads "Çağrılarım", marked as waiting', async () => {
+      await page.getByTestId('tile-OWN_TASK_LIST').click();
+      const waiting = page.getByTestId('waiting-calls');
+      await waiting.getByText(DESCRIPTION, { exact: true }).waitFor();
+      await waiting.getByText('Gönderilmeyi bekliyor', { exact: true }).waitFor();
+    });
+    await snapshot('own-calls-waiting');
+    await step('back to the main screen', async () => {
+      await page
+        .getByRole('button', { name: 'Geri', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByTestId('main-grid').waitFor();
+    });
     await step('the drawer and the list of waiting changes show the three', async () => {
       await openDrawer(page);
       await page.getByText('Gönderilmeyi Bekleyenler (3)', { exact: true }).click();

@@ -14,6 +14,7 @@ import {
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
 import { listModule } from '@/screens/main/mainModules';
+import { WaitingCalls } from '@/screens/list/WaitingCalls';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
@@ -113,6 +114,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <QelPhoneColumn>
+          {pageType === 'OWN_TASK_LIST' ? <WaitingCalls /> : null}
           <ListAllView
             pageType={pageType}
             rootPageType={pageType}
