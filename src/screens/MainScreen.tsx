@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: QelColors.red,
+    backgroundColor: QelColors.error,
     color: QelColors.white,
     fontSize: 12,
     fontWeight: 'bold',

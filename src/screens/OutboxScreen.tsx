@@ -13,11 +13,11 @@ import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 /** What the line of a change says of where it stands. */
 function standing(entry: OutboxEntry): { text: string; color: string } {
-  if (!entry.item) return { text: t('OUTBOX_UNREADABLE'), color: QelColors.red };
+  if (!entry.item) return { text: t('OUTBOX_UNREADABLE'), color: QelColors.error };
   if (entry.item.refused !== undefined)
     return {
       text: `${t('OUTBOX_REFUSED')}: ${entry.item.refused || t('OUTBOX_REFUSED')}`,
-      color: QelColors.red,
+      color: QelColors.error,
     };
   if (entry.blocked) return { text: t('OUTBOX_BLOCKED'), color: QelColors.darkGrey };
   return { text: t('OUTBOX_WAITING'), color: QelColors.darkGrey };
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    color: QelColors.red,
+    color: QelColors.error,
     fontWeight: 'bold',
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
   },
