@@ -11,7 +11,15 @@ import { FILE_MESSAGES, fileTooLargeMessage, tooManyFilesMessage } from '../src/
 import { filesDir } from '../src/files/store';
 import { UNSUPPORTED_FILTER } from '../src/files/filter';
 import { post, sessionOf } from './authHelpers';
-import { compressedPdf, paddedJpeg, realJpeg, realPdf, realPng, scriptedPdf } from './fileFixtures';
+import {
+  compressedPdf,
+  paddedJpeg,
+  realJpeg,
+  realPdf,
+  realPng,
+  scriptedPdf,
+  undecodableJpeg,
+} from './fileFixtures';
 import { startService, type RunningService } from './helpers';
 
 const BUILDING = 'a3000000-0000-4000-8000-000000000001';
@@ -163,6 +171,12 @@ describe('files', () => {
       'admin',
     ],
     [
+      'a JPEG whose scan does not decode',
+      () => fileRecord(BUILDING, undecodableJpeg()),
+      FILE_MESSAGES.BAD_CONTENT,
+      'admin',
+    ],
+    [
       'a JPEG with a page after its end',
       () =>
         fileRecord(
@@ -297,26 +311,28 @@ describe('files', () => {
 
   test('real JPEG, PNG and PDF files are taken under either JPEG extension', async () => {
     const facility = 'a2000000-0000-4000-8000-000000000002';
-    for (const [content, extension] of [
-      [realJpeg(), 'JPG'],
-      [realJpeg(3, 3), 'jpeg'],
-      [realPng(), 'png'],
-      [realPdf(), 'pdf'],
-      [compressedPdf('BT /F1 12 Tf (Merhaba) Tj ET'), 'pdf'],
-    ] as const) {
+    const cases = [
+      [realJpeg(), 'JPG', 'jpeg'],
+      [realJpeg(3, 3), 'jpeg', 'jpeg'],
+      [realPng(), 'png', 'png'],
+      [realPdf(), 'pdf', 'pdf'],
+      [compressedPdf('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'), 'pdf', 'pdf'],
+      // Page content is not read for names: "/JS " there is just bytes of the page.
+      [compressedPdf('BT /F1 12 Tf (Merhaba) Tj /JS 1 Tf ET', 'content'), 'pdf', 'pdf'],
+    ] as const;
+    for (const [content, extension, stored] of cases) {
       const answer = await upload(fileRecord(facility, content, extension));
-      expect(answer.json?.message).toBe(FILE_MESSAGES.UPLOADED);
+      expect(answer.json).toMatchObject({
+        message: FILE_MESSAGES.UPLOADED,
+        objects: { FileExtension: stored },
+      });
+      const file = answer.json?.objects as FileAnswer;
+      const served = await fetchFile(file.FilePath, teacher);
+      expect(served.headers.get('content-type')).toBe(
+        { jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' }[stored],
+      );
+      expect(Buffer.from(await served.arrayBuffer()).equals(content)).toBe(true);
     }
-    const files = await list(facility);
-    expect(files.slice(-5).map((file) => file.FileExtension)).toEqual([
-      'jpeg',
-      'jpeg',
-      'png',
-      'pdf',
-      'pdf',
-    ]);
-    const pdf = await fetchFile(files[files.length - 1]!.FilePath, teacher);
-    expect(pdf.headers.get('content-type')).toBe('application/pdf');
   });
 
   test('the photos of a closing go up from the account that closed the call', async () => {
