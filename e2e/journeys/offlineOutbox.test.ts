@@ -54,7 +54,7 @@ describeJourney('changes made without a connection', () => {
 
   test('a call opened offline with two photos is sent once when back, though the first answer is lost', async () => {
     journey = await startJourney('offline-outbox-call', {}, PHONE_WINDOW, { serviceWorker: true });
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     await step('fill a new call online', async () => {
       await open();
       // The screens' code must be on the device to open them offline.
@@ -71,6 +71,7 @@ describeJourney('changes made without a connection', () => {
       await page.getByTestId('outbox-badge').getByText('3', { exact: true }).waitFor();
     });
     await snapshot('main-with-badge');
+    await accessible('main screen with calls waiting');
     await step('the waiting call leads "Çağrılarım", marked as waiting', async () => {
       await page.getByTestId('tile-OWN_TASK_LIST').click();
       const waiting = page.getByTestId('waiting-calls');
@@ -78,6 +79,7 @@ describeJourney('changes made without a connection', () => {
       await waiting.getByText('Gönderilmeyi bekliyor', { exact: true }).waitFor();
     });
     await snapshot('own-calls-waiting');
+    await accessible('own calls with calls waiting');
     await step('back to the main screen', async () => {
       await page
         .getByRole('button', { name: 'Geri', exact: true })
@@ -98,6 +100,7 @@ describeJourney('changes made without a connection', () => {
     ]);
     expect(await page.getByText('Gönderilmeyi bekliyor', { exact: true }).count()).toBe(3);
     await snapshot('outbox');
+    await accessible('waiting calls');
     expect(serviceRows(journey)).toEqual({ calls: 0, files: 0 });
 
     // The call reaches the service, but its answer never comes back.
@@ -122,7 +125,7 @@ describeJourney('changes made without a connection', () => {
     journey = await startJourney('offline-outbox-refused', {}, PHONE_WINDOW, {
       serviceWorker: true,
     });
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     const first = `Reddedilecek çağrı ${Date.now()}`;
     const second = `Gönderilecek çağrı ${Date.now()}`;
     // The service is out of reach for new calls, though the browser is online.
@@ -170,6 +173,7 @@ describeJourney('changes made without a connection', () => {
         .waitFor();
     });
     await snapshot('refused');
+    await accessible('waiting calls with a refused one');
     expect(serviceRows(journey, first).calls).toBe(0);
     expect(serviceRows(journey, second).calls).toBe(1);
 
@@ -189,6 +193,7 @@ describeJourney('changes made without a connection', () => {
     // The drawer's slide and the dialog's fade take their 350 ms before the picture.
     await page.waitForTimeout(400);
     await snapshot('sign-out-question');
+    await accessible('sign-out question with calls waiting');
     await step('"HAYIR" keeps it; "EVET" signs out and drops it', async () => {
       await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
       await page.getByTestId('main-grid').waitFor();

@@ -118,7 +118,12 @@ function MainScreenView({ navigation, route }: ScreenProps) {
           </View>
         }
         leftItemOnPress={() => drawer.current?.open()}
-        leftItemLabel={ACCESSIBILITY_NAMES.menu}
+        // The badge's number is part of the button's name, as it is of what the button shows.
+        leftItemLabel={
+          outbox > 0
+            ? `${ACCESSIBILITY_NAMES.menu}, ${outbox} ${t('OUTBOX_TITLE').toLocaleLowerCase('tr')}`
+            : ACCESSIBILITY_NAMES.menu
+        }
       />
     ),
     [outbox],

@@ -26,8 +26,8 @@ export function WaitingCalls() {
           key={entry.seq}
           style={styles.row}
           onPress={openOutbox}
+          // Named by what it shows: the call, then whether it waits or was refused.
           accessibilityRole="button"
-          accessibilityLabel={`${entry.item?.label ?? ''}, ${t('OUTBOX_WAITING')}`}
         >
           <Text style={styles.label} numberOfLines={2}>
             {entry.item?.label}
