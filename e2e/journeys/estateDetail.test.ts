@@ -129,7 +129,8 @@ describeJourney('estate detail screens', () => {
       });
       expect(details.total).toBe(1);
       expect(pathname(page)).toBe(`/kurum/${IDS.agency}`);
-      await expect(page.title()).resolves.toBe(names.agency.name);
+      // The title follows once the record has been read, a moment after the header shows.
+      await page.waitForFunction((title) => document.title === title, names.agency.name);
       await visible(page, 'summary-view').waitFor();
       await filesButton(page).waitFor();
       await snapshot(`agency summary ${size}`);
