@@ -17,8 +17,10 @@ function loadWithPage() {
   let laterWork: typeof import('@/core/laterWork') | undefined;
   let helper: typeof import('@/ui/frame/QelRootViewHelper') | undefined;
   jest.isolateModules(() => {
-    laterWork = jest.requireActual('@/core/laterWork');
-    helper = jest.requireActual('@/ui/frame/QelRootViewHelper');
+    laterWork = jest.requireActual<typeof import('@/core/laterWork')>('@/core/laterWork');
+    helper = jest.requireActual<typeof import('@/ui/frame/QelRootViewHelper')>(
+      '@/ui/frame/QelRootViewHelper',
+    );
   });
   if (!laterWork || !helper) throw new Error('modules not loaded');
   const input = (type: string) => {
