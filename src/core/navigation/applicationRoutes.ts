@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenProps } from '@/core/navigation/routes';
+import {
+  BUILDING_LINK,
+  INVENTORY_LINK,
+  recordRoutePath,
+  WAREHOUSE_LINK,
+} from '@/core/scan/recordLinks';
 
 export type ApplicationRoute = readonly [ScreenName, ComponentType<ScreenProps>, string];
 
@@ -79,7 +85,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
   [
     SCREEN_ENUMS.BUILDING,
     lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'),
-    'bina/:id/:detailTab?',
+    recordRoutePath(BUILDING_LINK),
   ],
   [
     SCREEN_ENUMS.BUILDING_WAREHOUSE,
@@ -87,7 +93,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
       () => import('@/screens/BuildingWareHouseDetailScreen'),
       'BuildingWareHouseDetailScreen',
     ),
-    'depo/:id/:detailTab?',
+    recordRoutePath(WAREHOUSE_LINK),
   ],
   [
     SCREEN_ENUMS.STAFF_DETAIL,
@@ -97,7 +103,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
   [
     SCREEN_ENUMS.INVENTORY,
     lazyScreen(() => import('@/screens/InventoryDetailScreen'), 'InventoryDetailScreen'),
-    'envanter/:id/:detailTab?',
+    recordRoutePath(INVENTORY_LINK),
   ],
   [
     SCREEN_ENUMS.INVENTORY_SUMMARY_ACTIONS_LIST,
@@ -137,5 +143,16 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
     SCREEN_ENUMS.INSERT.TASK_LIST,
     lazyScreen(() => import('@/screens/TaskListTransactionsScreen'), 'TaskListTransactionsScreen'),
     'cagri-duzenle/:id?',
+  ],
+  [SCREEN_ENUMS.SCAN, lazyScreen(() => import('@/screens/ScanScreen'), 'ScanScreen'), 'tara'],
+  [
+    SCREEN_ENUMS.LABEL,
+    lazyScreen(() => import('@/screens/LabelScreen'), 'LabelScreen'),
+    'etiket/:kind/:id',
+  ],
+  [
+    SCREEN_ENUMS.LABEL_SHEET,
+    lazyScreen(() => import('@/screens/LabelSheetScreen'), 'LabelSheetScreen'),
+    'etiket-sayfasi/:pageType',
   ],
 ];
