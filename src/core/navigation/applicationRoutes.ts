@@ -137,7 +137,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
       () => import('@/screens/TaskDetailPastOperationDetailScreen'),
       'TaskDetailPastOperationDetailScreen',
     ),
-    'cagri-operasyonu/:id',
+    'cagri/:taskId/operasyon/:id',
   ],
   [
     SCREEN_ENUMS.INSERT.TASK_LIST,
