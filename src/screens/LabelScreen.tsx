@@ -11,6 +11,9 @@ import { LabelCard } from '@/ui/labels/LabelCard';
 import { labelFaceOf } from '@/ui/labels/labelFaces';
 import { printLabels, usePrintArea } from '@/ui/labels/labelPrint';
 
+// The sheet comes with the single label's code: one chunk holds the QR drawing.
+export { LabelSheetScreen } from '@/screens/LabelSheetScreen';
+
 /** "Etiket Yazdır" of one item, building or warehouse: its label, ready for the printer. */
 export function LabelScreen({ navigation, route }: ScreenProps) {
   const target = labelTargetOf(route.params?.kind);
