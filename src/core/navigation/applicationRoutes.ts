@@ -157,7 +157,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
   ],
   [
     SCREEN_ENUMS.LABEL_SHEET,
-    lazyScreen(() => import('@/screens/LabelSheetScreen'), 'LabelSheetScreen'),
+    lazyScreen(() => import('@/screens/LabelScreen'), 'LabelSheetScreen'),
     'etiket-sayfasi/:pageType',
   ],
 ];
