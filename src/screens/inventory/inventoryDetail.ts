@@ -2,7 +2,7 @@ import { MODULE_ITEM_ENUMS, type ModuleItem, OPERATOR_VALUE, SCREEN_ENUMS } from
 import { t } from '@/core/i18n';
 import { listTab, openEntry, summaryTab } from '@/screens/detail/detailBuilders';
 import type { DetailMenuEntry, DetailTab } from '@/screens/detail/detailTypes';
-import { dateOnly, pair } from '@/screens/inventory/detailValues';
+import { dateOnly, datePair, pair } from '@/screens/inventory/detailValues';
 import { createRequestFilterObject } from '@/service/requestBuilders';
 import type { ListRecord } from '@/ui/rows/types';
 import type { SummaryPair } from '@/ui/summary/summaryTypes';
@@ -54,7 +54,7 @@ export function inventorySummary(record: ListRecord): SummaryPair[] {
     { key: 'Garanti Bitiş Tarihi', value: dateOnly(record.warrantyEndDate) },
     pair(record, 'Üretim Yeri', 'placeOfProduction'),
     pair(record, 'Envanter Durumu', 'statusId_Title'),
-    pair(record, 'LOT', 'lot'),
+    datePair(record, 'LOT', 'lot'),
   ];
 }
 
