@@ -95,8 +95,8 @@ describeJourney('the call detail', () => {
       await page.getByTestId('qel-generic-modal').waitFor({ state: 'detached' });
     });
     expect(new URL(page.url()).pathname).toMatch(/^\/cagri-operasyonu\/[^/]+$/);
-    // The service's own date text, unchanged.
-    expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
+    // Written as every other screen writes dates.
+    expect(await summaryRows(page)).toContain('Tarih:: 26.11.2026 14:57');
     await snapshot('past-operation');
     await step('its form page', async () => {
       await summaryAction(page, TEXTS.showForm);
