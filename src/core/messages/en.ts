@@ -100,6 +100,7 @@ export const en: Partial<Record<MessageKey, string | RegExp>> = {
   YES: 'YES',
   NO: 'NO',
   DELETE: 'Are you sure you want to delete?',
+  DELETE_NAMED: "Delete '{{name}}'?",
   SAVE: 'Save',
   INFO_INTERNET_CONNECTİON: 'Please check your internet connection.',
   TRY_AGAIN: 'Try again',

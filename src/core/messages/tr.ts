@@ -99,6 +99,7 @@ export const tr = {
   YES: 'EVET',
   NO: 'HAYIR',
   DELETE: 'Silmek istediğinize emin misiniz?',
+  DELETE_NAMED: "'{{name}}' silinsin mi?",
   SAVE: 'Kaydet',
   INFO_INTERNET_CONNECTİON: 'Lütfen internet bağlantınızı kontrol ediniz.',
   TRY_AGAIN: 'Tekrar Dene',

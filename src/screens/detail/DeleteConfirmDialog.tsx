@@ -5,10 +5,19 @@ import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
-type Props = { isVisible: boolean; onNo: () => void; onYes: () => void };
+type Props = {
+  isVisible: boolean;
+  /** What the record is called, so the question says what goes. */
+  recordName?: string;
+  onNo: () => void;
+  onYes: () => void;
+};
 
-/** "Silmek istediğinize emin misiniz?" with "HAYIR" and "EVET"; Escape and the close icon say no. */
-export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
+/**
+ * "Silmek istediğinize emin misiniz?", the record named beneath it, with "HAYIR" and "EVET";
+ * Escape and the close icon say no.
+ */
+export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes }: Props) {
   const buttons = [
     { text: t('NO'), onPress: onNo, color: QelColors.charcoal },
     { text: t('YES'), onPress: onYes, color: QelColors.red },
@@ -19,18 +28,23 @@ export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
       title={t('DELETE')}
       toggleModal={onNo}
       content={
-        <View style={styles.footer}>
-          {buttons.map((button) => (
-            <QelTouchable
-              key={button.text}
-              style={styles.button}
-              onPress={button.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-            >
-              <Text style={[styles.text, { color: button.color }]}>{button.text}</Text>
-            </QelTouchable>
-          ))}
+        <View>
+          {recordName ? (
+            <Text style={styles.question}>{t('DELETE_NAMED', { name: recordName })}</Text>
+          ) : null}
+          <View style={styles.footer}>
+            {buttons.map((button) => (
+              <QelTouchable
+                key={button.text}
+                style={styles.button}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+              >
+                <Text style={[styles.text, { color: button.color }]}>{button.text}</Text>
+              </QelTouchable>
+            ))}
+          </View>
         </View>
       }
     />
@@ -38,12 +52,18 @@ export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
 }
 
 const styles = StyleSheet.create({
+  question: {
+    paddingHorizontal: QelMetrics.baseMargin,
+    paddingTop: 14,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+    color: QelColors.charcoal,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: QelMetrics.baseMargin,
     paddingVertical: 6,
   },
-  button: { paddingVertical: 12, paddingHorizontal: 18 },
+  button: { paddingVertical: 12, paddingHorizontal: 18, minHeight: 44, justifyContent: 'center' },
   text: { fontWeight: '700', fontSize: QelFonts.moderateScale(QelFonts.size.medium) },
 });
