@@ -120,7 +120,7 @@ describeJourney('the details people notice', () => {
             await page.mouse.wheel(0, onwards ? 120 : -120);
           } else {
             // ... or the arrow at the strip's end.
-            const arrow = onwards ? 'Sonraki sekmeler' : 'Önceki sekmeler';
+            const arrow = onwards ? 'Sağdaki sekmeler' : 'Soldaki sekmeler';
             await page.getByRole('button', { name: arrow }).click();
           }
           await page.waitForTimeout(400);

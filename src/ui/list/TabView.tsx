@@ -167,7 +167,7 @@ function StripArrow({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'Önceki sekmeler' : 'Sonraki sekmeler'}
+      accessibilityLabel={direction === 'left' ? 'Soldaki sekmeler' : 'Sağdaki sekmeler'}
       accessibilityState={{ disabled: !enabled }}
       testID={`tab-arrow-${direction}`}
     >
