@@ -81,7 +81,7 @@ export function TaskDetailScreen(props: ScreenProps) {
         }}
       />
     ),
-    menu: () => createTaskMenuEntries(),
+    menu: (record) => createTaskMenuEntries(record),
     extras: (record, context) => (
       <>
         <TaskHistoryModal
