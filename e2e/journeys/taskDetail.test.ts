@@ -132,7 +132,7 @@ describeJourney('the call detail', () => {
       await page.goto(operationAddress);
       await page.getByText('Görev Operasyon Adı:').waitFor();
     });
-    expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
+    expect(await summaryRows(page)).toContain('Tarih:: 26.11.2026 14:57');
     await snapshot('past-operation-reopened');
   });
 
