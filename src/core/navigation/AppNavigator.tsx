@@ -140,6 +140,11 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'cagri/:id',
   ],
   [
+    SCREEN_ENUMS.OUTBOX,
+    lazyScreen(() => import('@/screens/OutboxScreen'), 'OutboxScreen'),
+    'gonderilmeyi-bekleyenler',
+  ],
+  [
     SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
     lazyScreen(
       () => import('@/screens/TaskDetailPastOperationDetailScreen'),
@@ -160,7 +165,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
   ],
   [
     SCREEN_ENUMS.LABEL_SHEET,
-    lazyScreen(() => import('@/screens/LabelSheetScreen'), 'LabelSheetScreen'),
+    lazyScreen(() => import('@/screens/LabelScreen'), 'LabelSheetScreen'),
     'etiket-sayfasi/:pageType',
   ],
 ];

@@ -11,13 +11,16 @@ type Props = {
   recordName?: string;
   onNo: () => void;
   onYes: () => void;
+  /** A question of its own above the answers, for a loss the title alone does not name. */
+  question?: string;
 };
 
 /**
- * "Silmek istediğinize emin misiniz?", the record named beneath it, with "HAYIR" and "EVET";
- * Escape and the close icon say no.
+ * "Silmek istediğinize emin misiniz?", beneath it the record named ("'…' silinsin mi?") or a
+ * question of the caller's, with "HAYIR" and "EVET"; Escape and the close icon say no.
  */
-export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes }: Props) {
+export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes, question }: Props) {
+  const asked = question ?? (recordName ? t('DELETE_NAMED', { name: recordName }) : undefined);
   const buttons = [
     { text: t('NO'), onPress: onNo, color: QelColors.charcoal },
     { text: t('YES'), onPress: onYes, color: QelColors.red },
@@ -29,9 +32,7 @@ export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes }: Prop
       toggleModal={onNo}
       content={
         <View>
-          {recordName ? (
-            <Text style={styles.question}>{t('DELETE_NAMED', { name: recordName })}</Text>
-          ) : null}
+          {asked ? <Text style={styles.question}>{asked}</Text> : null}
           <View style={styles.footer}>
             {buttons.map((button) => (
               <QelTouchable
@@ -53,10 +54,10 @@ export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes }: Prop
 
 const styles = StyleSheet.create({
   question: {
-    paddingHorizontal: QelMetrics.baseMargin,
+    color: QelColors.black,
+    paddingHorizontal: QelMetrics.baseMargin + 8,
     paddingTop: 14,
-    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
-    color: QelColors.charcoal,
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
   },
   footer: {
     flexDirection: 'row',
