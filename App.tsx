@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
+import { watchFirstInput } from '@/core/laterWork';
 import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -34,6 +35,7 @@ export function App() {
   useState(() => {
     setDateLocale();
     keepModalAttributesValid();
+    watchFirstInput();
     watchForNewVersion();
     return true;
   });

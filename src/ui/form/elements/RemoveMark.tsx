@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
@@ -10,7 +10,14 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The small round cross that removes a chosen item or picture. */
+const MARK = 18;
+/** The smallest target a finger hits reliably; the drawing stays small inside it. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * The small round cross that removes a chosen item or picture. It takes the room of its drawing
+ * in the layout, while the area that answers a touch is 44 points square around it.
+ */
 export function RemoveMark({ label, onPress, colour = QelColors.grey, style }: Props) {
   return (
     <Pressable
@@ -18,14 +25,22 @@ export function RemoveMark({ label, onPress, colour = QelColors.grey, style }: P
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      testID="form-remove-mark"
     >
-      <Icon name="close-circle" size={18} color={colour} />
+      <View style={styles.mark}>
+        <Icon name="close-circle" size={MARK} color={colour} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The smallest target a pointer is asked to hit, the cross drawn in its middle.
-  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    margin: -(TOUCH_TARGET - MARK) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { backgroundColor: QelColors.white, borderRadius: MARK / 2 },
 });
