@@ -89,7 +89,7 @@ describeJourney('the details people notice', () => {
     ['phone', PHONE_WINDOW],
     ['desktop', DESKTOP_WINDOW],
   ])('at %s size: every tab of a building within reach', async (size, window) => {
-    const { page, step, open, snapshot, service } = await start(window);
+    const { page, step, open, snapshot, service, accessible } = await start(window);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     await page.goto(`${service.url}/bina/${SEEDED.building}`);
     const strip = page.getByTestId('tab-view').filter({ visible: true });
@@ -103,6 +103,7 @@ describeJourney('the details people notice', () => {
     await page.getByTestId('tab-fade-right').filter({ visible: true }).waitFor();
     expect(await page.getByTestId('tab-fade-left').filter({ visible: true }).count()).toBe(0);
     await snapshot(`tabs at the start ${size}`);
+    await accessible('tab strip at its start');
 
     for (const [index, name] of names.entries()) {
       const tab = tabs.nth(index);
@@ -151,6 +152,7 @@ describeJourney('the details people notice', () => {
       expect(layout.brokenWords).toEqual([]);
     }
     await snapshot(`tabs at the end ${size}`);
+    await accessible('tab strip at its end');
     await page.getByTestId('tab-fade-left').filter({ visible: true }).waitFor();
     expect(await page.getByTestId('tab-fade-right').filter({ visible: true }).count()).toBe(0);
     const heights = await tabs.evaluateAll((all) =>
@@ -180,6 +182,7 @@ describeJourney('the details people notice', () => {
       await page.getByText(`'${name}' silinsin mi?`, { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await snapshot(`delete question ${size}`);
+      await accessible('delete question naming the record');
       await page.getByRole('button', { name: TEXTS.no, exact: true }).click();
     });
 
@@ -254,7 +257,7 @@ describeJourney('the details people notice', () => {
     'at %s: a staff form takes real numbers and addresses',
     async (size, window) => {
       const journey = await start(window);
-      const { page, step, open, service, snapshot } = journey;
+      const { page, step, open, service, snapshot, accessible } = journey;
       const sent = recordChanges(page);
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await page.goto(`${service.url}/kurum/${SEEDED.agency}`);
@@ -285,6 +288,7 @@ describeJourney('the details people notice', () => {
         });
       }
       await snapshot(`refused mobile ${size}`);
+      await accessible('form with a refused mobile number');
 
       const lastname = `Numara${size.startsWith('360') ? 'Tel' : 'Masa'}`;
       await step('save with numbers typed loosely', async () => {
@@ -343,7 +347,7 @@ describeJourney('the details people notice', () => {
   );
 
   test.each(WEB_WINDOWS)('at %s: one "Kaydet" marks every required field', async (size, window) => {
-    const { page, step, open, snapshot } = await start(window);
+    const { page, step, open, snapshot, accessible } = await start(window);
     const sent = recordChanges(page);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     await step('a long form is scrolled to its first missing field', async () => {
@@ -372,6 +376,7 @@ describeJourney('the details people notice', () => {
       }
     });
     await snapshot(`scrolled to the first ${size}`);
+    await accessible('form scrolled to its first required field');
 
     await step('an empty "Yeni Kurum Tanımı"', async () => {
       await page.goBack();
@@ -388,6 +393,7 @@ describeJourney('the details people notice', () => {
       page.getByText(TEXTS.required, { exact: true }).filter({ visible: true }).count(),
     ).resolves.toBe(3);
     await snapshot(`all required ${size}`);
+    await accessible('form with every required field marked');
 
     await step('a chosen photo: a large thumbnail, a cross easy to hit', async () => {
       await addPhotos(page, 'Image', PHOTO_FIXTURES.slice(0, 1));
@@ -400,6 +406,7 @@ describeJourney('the details people notice', () => {
     expect(target.width).toBeGreaterThanOrEqual(44);
     expect(target.height).toBeGreaterThanOrEqual(44);
     await snapshot(`photo ${size}`);
+    await accessible('form with a photo');
     await cross.click();
     await page.getByRole('img', { name: /Logosu Seçiniz 1$/ }).waitFor({ state: 'detached' });
     expect(sent).toEqual([]);
