@@ -165,7 +165,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
   ],
   [
     SCREEN_ENUMS.LABEL_SHEET,
-    lazyScreen(() => import('@/screens/LabelSheetScreen'), 'LabelSheetScreen'),
+    lazyScreen(() => import('@/screens/LabelScreen'), 'LabelSheetScreen'),
     'etiket-sayfasi/:pageType',
   ],
 ];
