@@ -103,7 +103,7 @@ export type SlaBadge = {
 const BADGE_COLOURS: Readonly<Record<SlaTone, { backgroundColor: string; textColor: string }>> = {
   late: { backgroundColor: '#B3261E', textColor: '#FFFFFF' },
   soon: { backgroundColor: '#FFB300', textColor: '#1F1F1F' },
-  onTime: { backgroundColor: '#2E7D32', textColor: '#FFFFFF' },
+  onTime: { backgroundColor: '#E6F4EA', textColor: '#1E5E2B' },
 };
 
 const badge = (text: string, tone: SlaTone): SlaBadge => ({ text, tone, ...BADGE_COLOURS[tone] });
