@@ -81,7 +81,7 @@ export function slaDueDate(call: SlaCall): Date | undefined {
   if (!start || days === undefined) return undefined;
   let due = start;
   if (call.isWorkingDay === true || call.isWorkingDay === 1) {
-    for (let left = days; left > 0; ) {
+    for (let left = days; left > 0;) {
       due = due.add(1, 'day');
       if (isWorkingDate(due)) left -= 1;
     }
@@ -129,3 +129,7 @@ export function slaBadge(call: SlaCall, now: Date | number): SlaBadge | undefine
   if (left < DAY) return badge(`${Math.ceil(left / HOUR)} saat kaldı`, 'soon');
   return badge(`${Math.floor(left / DAY)} gün kaldı`, 'onTime');
 }
+
+/** How many of the given calls are open and past their due time. */
+export const countOverdue = (calls: readonly SlaCall[], now: Date | number): number =>
+  calls.filter((call) => slaBadge(call, now)?.tone === 'late').length;

@@ -235,6 +235,7 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
               onChangeTab={onChangeTab}
               onGoBackIndex={onGoBackIndex}
             />
+            {definition.footer ? definition.footer(record, context) : null}
           </QelPhoneColumn>
         ) : null}
       </SafeAreaView>
