@@ -26,6 +26,7 @@ export function QuickChoices({ choices, current, onChoose }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={choice.name}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`quick-choice-${choice.key}`}
           >
             <Text style={[styles.text, chosen && styles.chosenText]}>{choice.name}</Text>
