@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
+import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { RouteParamList } from '@/core/navigation/routes';
@@ -12,6 +13,7 @@ import { createAppStore } from '@/store';
 import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
+import { NewVersionNotice } from '@/ui/frame/NewVersionNotice';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
 // Created when the root's code is first loaded, with the request workers running.
@@ -29,6 +31,7 @@ export function App() {
   // Once, when the root is constructed: Turkish month and day names everywhere.
   useState(() => {
     setDateLocale();
+    watchForNewVersion();
     return true;
   });
   const [safeArea] = useState(initialSafeArea);
@@ -48,6 +51,7 @@ export function App() {
                 <TopLevelStack />
               </NavigationContainer>
               <QelRootView />
+              <NewVersionNotice />
             </View>
           </KeyboardHost>
         </SafeAreaProvider>

@@ -50,14 +50,28 @@ export const WEB_WINDOWS: readonly (readonly [string, JourneyWindow])[] = [
 /** A large phone without touch, for journeys about what does not depend on the window. */
 const DEFAULT_WINDOW: JourneyWindow = { viewport: { width: 412, height: 860 } };
 
+/**
+ * What else a journey needs. The app's service worker is kept out unless asked for: it would serve
+ * the page and its chunks from its own copies, past the routes a journey intercepts.
+ */
+export interface JourneyOptions {
+  serviceWorker?: boolean;
+  /** The folder of the web build the service serves; the shared build by default. */
+  webBuildDir?: string;
+}
+
 export async function startJourney(
   title: string,
   serviceEnv: Record<string, string> = {},
   window: JourneyWindow = DEFAULT_WINDOW,
+  options: JourneyOptions = {},
 ): Promise<Journey> {
   if (!chromiumPath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const service = await startService({ TANDOR_WEB_BUILD_DIR: DIST_DIR, ...serviceEnv });
+  const service = await startService({
+    TANDOR_WEB_BUILD_DIR: options.webBuildDir ?? DIST_DIR,
+    ...serviceEnv,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -70,7 +84,11 @@ export async function startJourney(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ ...window, locale: 'tr-TR' });
+  const context = await browser.newContext({
+    ...window,
+    locale: 'tr-TR',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+  });
   // The service's content security policy must let the app run: any refusal fails the journey.
   const policyRefusals: string[] = [];
   context.on('console', (message) => {

@@ -19,6 +19,7 @@ const SOURCES = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'scripts/offlineShell.ts',
 ];
 
 function newestSourceTime(entry: string): number {
@@ -84,8 +85,10 @@ const exportArgs = (): string[] =>
     configurationChanged() ? ['--clear'] : [],
   );
 
+// The service worker is made by an asynchronous library, in a process of its own.
+const offlineShellArgs = (): string[] => ['tsx', path.join(__dirname, 'offlineShell.ts'), DIST_DIR];
+
 function finishBuild(startedAt: number): void {
-  deferSharedChunkOfBuild(DIST_DIR);
   precompress(DIST_DIR);
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
 }
@@ -98,6 +101,8 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   if (!options.quiet) console.log('Building the web app (expo export --platform web) ...');
   const startedAt = Date.now();
   if (!run(exportArgs(), options)) return false;
+  deferSharedChunkOfBuild(DIST_DIR);
+  if (!run(offlineShellArgs(), options)) return false;
   finishBuild(startedAt);
   return true;
 }
@@ -131,6 +136,8 @@ export async function buildWebAppLogged(
     if (!iconFontIsCurrent() && !(await step(['tsx', path.join(__dirname, 'iconFont.ts')])))
       return false;
     if (!(await step(exportArgs()))) return false;
+    deferSharedChunkOfBuild(DIST_DIR);
+    if (!(await step(offlineShellArgs()))) return false;
     finishBuild(startedAt);
     return true;
   } finally {
