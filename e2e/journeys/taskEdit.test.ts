@@ -173,6 +173,9 @@ describeJourney('the call form', () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const place = await seededPlace(page);
+    const ownCount = page.getByTestId('count-OWN_TASK_LIST').first();
+    await ownCount.waitFor();
+    const ownBefore = Number((await ownCount.innerText()).trim());
     await openNewCall(page);
     const bodies = recordListRequests(page);
 
@@ -241,7 +244,7 @@ describeJourney('the call form', () => {
         FileGroup: 'Görev Dosyası',
       });
     }
-    await step('the new call opens in the form\'s place, its code in the header', async () => {
+    await step("the new call opens in the form's place, its code in the header", async () => {
       await page.getByTestId('qel-header-title').getByText(String(call.code)).first().waitFor();
       await page.getByTestId('summary-view').filter({ visible: true }).waitFor();
     });
@@ -251,6 +254,13 @@ describeJourney('the call form', () => {
     await step('back returns to the main screen, where the form was opened', async () => {
       await page.getByTestId('qel-header-left').filter({ visible: true }).click();
       await page.getByTestId('main-grid').waitFor();
+    });
+    await step('the main screen counts the new call', async () => {
+      await page
+        .getByTestId('count-OWN_TASK_LIST')
+        .first()
+        .getByText(String(ownBefore + 1))
+        .waitFor();
     });
     await step('the call is among "Çağrılarım"', async () => {
       await page.getByTestId('tile-OWN_TASK_LIST').click();
