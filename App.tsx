@@ -14,6 +14,7 @@ import { GestureRoot } from '@/ui/frame/GestureRoot';
 import { initialSafeArea } from '@/ui/frame/initialSafeArea';
 import { KeyboardHost } from '@/ui/frame/KeyboardHost';
 import { NewVersionNotice } from '@/ui/frame/NewVersionNotice';
+import { OfflineBanner } from '@/ui/frame/OfflineBanner';
 import { QelRootView } from '@/ui/frame/QelRootView';
 
 // Created when the root's code is first loaded, with the request workers running.
@@ -42,6 +43,7 @@ export function App() {
         <SafeAreaProvider initialMetrics={safeArea}>
           <KeyboardHost>
             <View style={styles.root}>
+              <OfflineBanner />
               <NavigationContainer
                 ref={navigationRef}
                 onReady={() => QelNavigationHelper.setNavigator(navigationRef)}

@@ -38,10 +38,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Tandor, kayıtlara ve çağrılara fotoğraf eklemek için kamerayı kullanır.',
+        cameraPermission:
+          'Tandor, kayıtlara ve çağrılara fotoğraf eklemek ve etiketlerdeki kodları okumak için kamerayı kullanır.',
         photosPermission:
           'Tandor, kayıtlara ve çağrılara galerinizden fotoğraf eklemek için fotoğraflarınıza erişir.',
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Tandor, kayıtlara ve çağrılara fotoğraf eklemek ve etiketlerdeki kodları okumak için kamerayı kullanır.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
       },
     ],
   ],

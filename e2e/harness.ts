@@ -58,6 +58,8 @@ export interface JourneyOptions {
   serviceWorker?: boolean;
   /** The folder of the web build the service serves; the shared build by default. */
   webBuildDir?: string;
+  /** More Chromium switches, such as a fake camera. */
+  browserArgs?: readonly string[];
 }
 
 export async function startJourney(
@@ -82,6 +84,7 @@ export async function startJourney(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.browserArgs ?? []),
     ],
   });
   const context = await browser.newContext({

@@ -46,6 +46,17 @@ describeJourney('the web build', () => {
     ]);
   });
 
+  test('keeps the store of kept answers and its IndexedDB wrapper out of the first page', () => {
+    // The store's database name, and a text of the wrapper's own.
+    const marks = ['tandor-offline', 'blocking'];
+    const holders = scriptNames().filter((name) =>
+      marks.every((mark) => scriptText(name).includes(mark)),
+    );
+    expect(holders).toHaveLength(1);
+    expect(firstLoadScripts()).not.toContain(holders[0]);
+    expect(holders[0].startsWith('__common-')).toBe(false);
+  });
+
   test('loads only the runtime and the entry with the page; the shared chunk waits', () => {
     const page = fs.readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
     const scripts = [...page.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map(

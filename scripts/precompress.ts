@@ -2,8 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-// Pictures and video are compressed already; text and fonts shrink by half or more.
-const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.map', '.txt']);
+// Pictures and video are compressed already; text, fonts and WebAssembly shrink by half or more.
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.html',
+  '.css',
+  '.json',
+  '.ttf',
+  '.svg',
+  '.map',
+  '.txt',
+  '.wasm',
+]);
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -85,10 +85,20 @@ const exportArgs = (): string[] =>
     configurationChanged() ? ['--clear'] : [],
   );
 
+/** Where the scanner's decoder fetches its WebAssembly from: this origin, never another host. */
+export const DECODER_WASM = path.join(DIST_DIR, 'decoder', 'zxing_reader.wasm');
+
+function copyDecoder(): void {
+  const source = require.resolve('zxing-wasm/reader/zxing_reader.wasm', { paths: [root] });
+  fs.mkdirSync(path.dirname(DECODER_WASM), { recursive: true });
+  fs.copyFileSync(source, DECODER_WASM);
+}
+
 // The service worker is made by an asynchronous library, in a process of its own.
 const offlineShellArgs = (): string[] => ['tsx', path.join(__dirname, 'offlineShell.ts'), DIST_DIR];
 
 function finishBuild(startedAt: number): void {
+  copyDecoder();
   precompress(DIST_DIR);
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
 }

@@ -1,18 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerAuthRoutes } from './auth/routes';
 import { prepareAuth } from './auth/schema';
 import { sessionHook } from './auth/session';
+import { SessionInserts } from './auth/sessionInserts';
 import { SignInThrottle } from './auth/throttle';
 import type { ServiceConfig } from './config';
 import { openDatabase } from './db';
 import { registerFileRoutes, sweepOrphanFiles } from './files';
 import { registerSecurityHeaders } from './securityHeaders';
-import { registerTransport } from './transport';
+import { fail } from './envelope';
+import { MESSAGES, registerErrorAnswers, registerTransport } from './transport';
 import type { AppContext } from './types';
 import { registerViewRoutes } from './views';
 import { registerWebRoutes } from './web';
@@ -22,17 +25,31 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
   const db = openDatabase(config);
   prepareAuth(db, config);
   sweepOrphanFiles(db, config.dataDir);
-  const ctx: AppContext = { config, db, throttle: new SignInThrottle(config.throttle) };
+  const ctx: AppContext = {
+    config,
+    db,
+    throttle: new SignInThrottle(config.throttle),
+    inserts: new SessionInserts(),
+  };
 
   const app = Fastify({
     logger: false,
     bodyLimit: config.bodyLimitBytes,
     trustProxy: false,
     ...connectionLimits(config),
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      return reply
+        .code(tooLong ? 414 : 400)
+        .send(fail(tooLong ? MESSAGES.URL_TOO_LONG : MESSAGES.BAD_URL));
+    },
+    clientErrorHandler: answerClientError,
   });
   app.decorateRequest('account', null);
+  app.decorateRequest('sessionKey', null);
   app.addHook('onClose', async () => db.close());
   registerSecurityHeaders(app);
+  registerErrorAnswers(app, ctx);
 
   await app.register(
     async (scope) => {
@@ -48,6 +65,28 @@ export async function buildApp(config: ServiceConfig): Promise<FastifyInstance> 
   await registerWebRoutes(app, ctx);
   await registerAppBuild(app, config);
   return app;
+}
+
+/**
+ * Requests Node refuses before any route sees them (a head too large, a stalled client, bytes
+ * that are not HTTP), answered in the same envelope, then the connection is closed.
+ */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', MESSAGES.TIMEOUT]
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', MESSAGES.HEAD_TOO_LARGE]
+        : [400, 'Bad Request', MESSAGES.BAD_REQUEST];
+  const body = Buffer.from(JSON.stringify(fail(message)), 'utf8');
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
+    );
+    socket.write(body);
+  }
+  socket.destroy(error);
 }
 
 // Bundles and assets carry a hash of their content in their names, so they never change.
@@ -109,8 +148,10 @@ async function registerAppBuild(app: FastifyInstance, config: ServiceConfig): Pr
       return reply
         .code(404)
         .type('text/plain; charset=utf-8')
-        .send('The web build is missing: run "npm start" (or "npm run build:web") first.');
+        .send(
+          'Uygulamanın web derlemesi bulunamadı: önce "npm start" (ya da "npm run build:web") çalıştırılmalıdır.',
+        );
     }
-    return reply.code(404).send({ result: false, message: 'Not found', objects: null });
+    return reply.code(404).send(fail(MESSAGES.NOT_FOUND));
   });
 }

@@ -13,6 +13,10 @@ export interface ServiceConfig {
   sessionSeconds: number;
   demoPassword: string;
   bodyLimitBytes: number;
+  /** Largest file an upload may carry, after its Base64 is decoded. */
+  fileSizeLimitBytes: number;
+  /** Most files one record may hold. */
+  filesPerRecord: number;
   webBuildDir: string;
   seed: 'normal' | 'large';
   throttle: ThrottleSettings;
@@ -63,6 +67,17 @@ export function loadConfig(env: Env = process.env, argv: readonly string[] = [])
       Math.floor(
         positiveNumber(env, 'TANDOR_BODY_LIMIT_MB', SERVICE_DEFAULTS.BODY_LIMIT_MB) * 1024 * 1024,
       ),
+    ),
+    fileSizeLimitBytes: Math.max(
+      1,
+      Math.floor(
+        positiveNumber(env, 'TANDOR_FILE_SIZE_LIMIT_MB', SERVICE_DEFAULTS.FILE_SIZE_LIMIT_MB) *
+          1024 *
+          1024,
+      ),
+    ),
+    filesPerRecord: Math.floor(
+      positiveNumber(env, 'TANDOR_FILES_PER_RECORD', SERVICE_DEFAULTS.FILES_PER_RECORD),
     ),
     webBuildDir: path.resolve(env.TANDOR_WEB_BUILD_DIR || path.join(repoRoot, 'dist')),
     seed: argv.includes('--large') || env.TANDOR_SEED === 'large' ? 'large' : 'normal',

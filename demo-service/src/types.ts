@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import type { SessionInserts } from './auth/sessionInserts';
 import type { SignInThrottle } from './auth/throttle';
 import type { ServiceConfig } from './config';
 
@@ -7,6 +8,7 @@ export interface AppContext {
   config: ServiceConfig;
   db: Database.Database;
   throttle: SignInThrottle;
+  inserts: SessionInserts;
 }
 
 export interface Account {
@@ -20,9 +22,13 @@ export interface Account {
 declare module 'fastify' {
   interface FastifyRequest {
     account: Account | null;
+    /** The hash that names the request's session; null without one. */
+    sessionKey: string | null;
   }
   interface FastifyContextConfig {
     /** Reachable without a session (configuration, sign-in, single sign-on). */
     public?: boolean;
+    /** The refusal of a body over the route's limit, when it is not the general one. */
+    tooLargeMessage?: string;
   }
 }

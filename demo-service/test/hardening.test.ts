@@ -161,6 +161,7 @@ describe('paged routes, text and uploads', () => {
         DataId: BUILDING,
         DataTable: 'CMP_Company',
         FilePath: PNG,
+        FileGroup: 'Resim',
         FileExtension: 'png',
       });
       expect(answer).toEqual({ result: false, message: FILE_MESSAGES.NOT_SAVED, objects: null });
@@ -173,7 +174,9 @@ describe('paged routes, text and uploads', () => {
 
     const saved = await f.call('/SYS_Files/Insert', {
       DataId: BUILDING,
+      DataTable: 'CMP_Company',
       FilePath: PNG,
+      FileGroup: 'Resim',
       FileExtension: 'png',
     });
     expect(saved.result).toBe(true);

@@ -1,4 +1,4 @@
-import { leaf, startViews, type Row, type ViewsFixture } from './viewsHelpers';
+import { ADMIN, leaf, startViews, type Row, type ViewsFixture } from './viewsHelpers';
 
 // The fields the app's rows, detail screens, edit screens and call screens read from each view,
 // checked against the seeded records. `every`: each record has a value (0 and false count);
@@ -455,7 +455,9 @@ test.each(FILES)(
         expect(file).toEqual(
           expect.objectContaining({ id: expect.any(String), FilePath: expect.any(String) }),
         );
-        const served = await fetch(`${f.service.url}/web${String(file.FilePath)}`);
+        const served = await fetch(`${f.service.url}/web${String(file.FilePath)}`, {
+          headers: { cookie: f.cookies[ADMIN]! },
+        });
         expect(served.status).toBe(200);
         expect(served.headers.get('content-type')).toContain(kind === 'pdf' ? 'pdf' : 'jpeg');
         expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(100);

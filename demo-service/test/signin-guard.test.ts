@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import * as crypto from '../src/auth/crypto';
 import { SignInThrottle, THROTTLE_MESSAGE } from '../src/auth/throttle';
 import { SSO_PATHS, returnAddress } from '../src/web/sso';
@@ -99,15 +101,15 @@ describe('the wrong-password brake', () => {
   };
   const keys = (account: string, address = '10.0.0.1') => ({ account, address });
 
-  test('wrong answers wait longer and longer, then the account is refused for a while', () => {
+  test('wrong answers wait longer and longer, then the user name is refused at that address for a while', () => {
     let now = 1_000_000;
     const throttle = new SignInThrottle(settings, () => now);
     const delays = [1, 2, 3, 4].map(() => throttle.failed(keys('ayse')));
     expect(delays).toEqual([0, 0, 100, 200]);
     expect(throttle.refusalSeconds(keys('ayse'))).toBe(30);
-    // The same account from another address is refused too; another account is not.
-    expect(throttle.refusalSeconds(keys('ayse', '10.0.0.2'))).toBe(30);
-    expect(throttle.refusalSeconds(keys('mehmet', '10.0.0.2'))).toBe(0);
+    // A stranger's guesses never lock the user out elsewhere; another user name is free too.
+    expect(throttle.refusalSeconds(keys('ayse', '10.0.0.2'))).toBe(0);
+    expect(throttle.refusalSeconds(keys('mehmet'))).toBe(0);
     now += 30_000;
     expect(throttle.refusalSeconds(keys('ayse'))).toBe(0);
     // One more wrong answer after the pause refuses again at once.
@@ -162,5 +164,47 @@ describe('throttled sign-ins on the service', () => {
     const res = await submit(url, 'demo.ogretmen', service.config.demoPassword);
     expect(res.status).toBe(200);
     expect(await res.text()).toContain(THROTTLE_MESSAGE(60));
+  });
+});
+
+describe('a stranger guessing from another address', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ TANDOR_SIGNIN_DELAY_MS: '1' });
+  });
+  afterAll(() => service.close());
+
+  // Loopback has a whole block of addresses: each sender below connects from its own.
+  const signInFrom = (localAddress: string, password: string, device: string) =>
+    new Promise<{ result: boolean; message: string }>((resolve, reject) => {
+      const body = signInBody(service.config, {
+        username: 'demo.yonetici',
+        password: `${password}_${attemptTime(new Date())}`,
+        device: JSON.stringify({ ...DEVICE_RECORD, id: device, UniqID: device }),
+      });
+      const request = http.request(
+        `${service.url}/service${SIGN_IN_PATH}`,
+        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.on('data', (part: Buffer) => (text += part.toString()));
+          response.on('end', () =>
+            resolve(JSON.parse(text) as { result: boolean; message: string }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+
+  test('ten wrong passwords from one address never refuse the right one from another', async () => {
+    for (let n = 0; n < 10; n += 1) {
+      expect((await signInFrom('127.0.0.7', 'yanlis', 'guesser')).result).toBe(false);
+    }
+    expect((await signInFrom('127.0.0.7', service.config.demoPassword, 'guesser-2')).message).toBe(
+      THROTTLE_MESSAGE(service.config.throttle.refusalSeconds),
+    );
+    const owner = await signInFrom('127.0.0.20', service.config.demoPassword, 'new-phone');
+    expect(owner.result).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { post } from './authHelpers';
+import { realJpeg } from './fileFixtures';
 import {
   ADMIN,
   BUILDING,
@@ -137,7 +138,13 @@ describe('opening and changing a call', () => {
   });
 
   test('another facility on an update empties the building and item the form left out', async () => {
-    const id = await openCall(TECHNICIAN, { fixtureId: 'c2000000-0000-4000-8000-000000000001' });
+    const kept = f.db
+      .prepare(
+        `SELECT i.id FROM PRD_Inventory i JOIN CMP_Storage s ON s.id = i.lastActionDataId
+         WHERE s.companyId = ? LIMIT 1`,
+      )
+      .get(BUILDING) as { id: string };
+    const id = await openCall(TECHNICIAN, { fixtureId: kept.id });
     const other = 'a2000000-0000-4000-8000-000000000002';
     const answer = await f.call('/VWFTM_Task/Update', {
       priority: 1,
@@ -214,7 +221,7 @@ describe('closing a call with an operation', () => {
     const photo = JSON.stringify({
       DataId: operationId,
       DataTable: 'FTM_TaskOperation',
-      FilePath: '/9j/4AAQSkZJRgABAQAAAQABAAD/2w==',
+      FilePath: realJpeg().toString('base64'),
       FileGroup: 'Görev Dosyası',
       FileExtension: 'jpeg',
     });

@@ -37,7 +37,7 @@ describe('transport', () => {
       'a number for a text field',
       SIGN_IN_PATH,
       { json: '{"username": {}, "password": "a", "device": "b"}' },
-      `${MESSAGES.INVALID_BODY} (username)`,
+      `${MESSAGES.INVALID_BODY} (username: bir metin olmalıdır)`,
     ],
   ])('%s answers result false with a message, HTTP 200', async (_name, path, options, message) => {
     const answer = await post(service, path, { ...options, cookie });
@@ -46,9 +46,12 @@ describe('transport', () => {
   });
 
   test.each([
-    ['/Defaults/Config', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
-    ['/Defaults/Config?resultStatus=2', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
-    ['/Defaults/Config?ResultStatus=1', `${MESSAGES.INVALID_QUERY} (resultStatus)`],
+    ['/Defaults/Config', `${MESSAGES.INVALID_QUERY} (resultStatus: zorunludur)`],
+    [
+      '/Defaults/Config?resultStatus=2',
+      `${MESSAGES.INVALID_QUERY} (resultStatus: beklenen değerde değil)`,
+    ],
+    ['/Defaults/Config?ResultStatus=1', `${MESSAGES.INVALID_QUERY} (resultStatus: zorunludur)`],
   ])('%s is refused: the query is part of the path', async (path, message) => {
     const answer = await post(service, path);
     expect(answer.json).toEqual({ result: false, message, objects: null });

@@ -200,6 +200,9 @@ describeJourney('filter and paging of a list', () => {
       await page.locator('[data-testid="QelListItem"]').first().waitFor();
     });
     const shown = await rowTitles(page);
+    // The pages seen are kept on the device and would stand in for the next one: without them,
+    // a page that finds no connection says so.
+    await page.evaluate(() => void indexedDB.deleteDatabase('tandor-offline'));
     await page.route('**/service/**', (route) => route.abort('internetdisconnected'));
     await step('with the service gone, the next page says so and the rows stay', async () => {
       await scrollRowsToEnd(page);

@@ -15,7 +15,15 @@ import {
 
 async function tileTitles(journey: Journey): Promise<string[]> {
   const tiles = journey.page.locator('[data-testid^="tile-"]');
-  return (await tiles.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+  // A tile drawn with a glyph in place of its picture has the glyph's private-use character first.
+  const glyph = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]*$/u;
+  return (await tiles.allInnerTexts()).map(
+    (text) =>
+      text
+        .split('\n')
+        .find((line) => !glyph.test(line.trim()))
+        ?.trim() ?? '',
+  );
 }
 
 describeJourney('main screen', () => {
@@ -25,7 +33,7 @@ describeJourney('main screen', () => {
   });
   afterEach(() => journey?.close());
 
-  test('the manager sees the user card, nine tiles and the counts the service reports', async () => {
+  test('the manager sees the user card, the tiles and the counts the service reports', async () => {
     const { page, step, open, snapshot } = journey;
     const manager = demoAccount('demo.yonetici');
     const counts = recordCounts(page);

@@ -2,21 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { addOfflineShell, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../../scripts/offlineShell';
 import { DIST_DIR } from '../../scripts/webBuild';
 import { describeJourney, startJourney, type Journey } from '../harness';
+import { untilControlled } from './offlineSteps';
 import { waitForSignInScreen } from './steps';
-
-/** Waits until the page is served by the app's service worker, which keeps the build's files. */
-async function untilControlled(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  }
-}
 
 /** A copy of the web build, so that a journey can change it under a running app. */
 function copyOfBuild(): string {

@@ -25,7 +25,7 @@ export const TEXTS = {
   logout: 'Oturumu Kapat',
 } as const;
 
-/** The nine tile titles, in their order. */
+/** The tile titles, in their order: the nine modules, then the scanner. */
 export const TILE_TITLES = [
   'Çağrılarım',
   'Yeni Çağrı Ekle',
@@ -36,6 +36,7 @@ export const TILE_TITLES = [
   'Envanter Listesi',
   'Envanter Özeti',
   'Envanter Hareketleri',
+  'Tara',
 ] as const;
 
 /** The counted tiles (test-id suffixes) in the order the main screen asks for their counts. */

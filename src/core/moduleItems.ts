@@ -60,6 +60,7 @@ const MODULE_ITEM_NAMES = [
   'TASK_LIST_BUILDING',
   'TASK_LIST_WAREHOUSE',
   'TASK_LIST_INVENTORY_LIST',
+  'SCAN',
 ] as const;
 
 export type ModuleItem = (typeof MODULE_ITEM_NAMES)[number];

@@ -5,6 +5,8 @@ import {
   TRANSACTIONS_TYPE,
 } from '@/core/constants';
 import type { ScreenProps } from '@/core/navigation/routes';
+import { BUILDING_LINK } from '@/core/scan/recordLinks';
+import { labelEntry } from '@/screens/labels/labelEntry';
 import { deleteEntry, IN, listTab, openEntry, summaryTab } from '@/screens/detail/detailBuilders';
 import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
 import type { DetailDefinition } from '@/screens/detail/detailTypes';
@@ -68,7 +70,7 @@ export const BUILDING_DETAIL: DetailDefinition = {
     ),
   ],
   summary: recordSummary(SUMMARY, { files: true }),
-  menu: () => [
+  menu: (record) => [
     openEntry(
       'plus',
       QelColors.green,
@@ -86,6 +88,7 @@ export const BUILDING_DETAIL: DetailDefinition = {
       MODULE_ITEM_ENUMS.BUILDING_UPDATE,
     ),
     deleteEntry('DELETE_BUILDING_TITLE', '/CMP/VWCMP_Building/Delete'),
+    labelEntry(BUILDING_LINK, record),
   ],
 };
 

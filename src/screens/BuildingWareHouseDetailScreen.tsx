@@ -5,6 +5,8 @@ import {
   TRANSACTIONS_TYPE,
 } from '@/core/constants';
 import type { ScreenProps } from '@/core/navigation/routes';
+import { WAREHOUSE_LINK } from '@/core/scan/recordLinks';
+import { labelEntry } from '@/screens/labels/labelEntry';
 import { deleteEntry, listTab, openEntry, summaryTab } from '@/screens/detail/detailBuilders';
 import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
 import type { DetailDefinition } from '@/screens/detail/detailTypes';
@@ -70,7 +72,7 @@ export const BUILDING_WAREHOUSE_DETAIL: DetailDefinition = {
   ],
   // No id: a warehouse has no files to show.
   summary: recordSummary(SUMMARY, { files: false }),
-  menu: () => [
+  menu: (record) => [
     openEntry(
       'pencil',
       QelColors.yellow,
@@ -80,6 +82,7 @@ export const BUILDING_WAREHOUSE_DETAIL: DetailDefinition = {
       MODULE_ITEM_ENUMS.WAREHOUSE_UPDATE,
     ),
     deleteEntry('DELETE_WAREHOUSE_TITLE', '/CMP/VWCMP_Storage/Delete'),
+    labelEntry(WAREHOUSE_LINK, record),
   ],
 };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
+import { INVENTORY_ACTION_TYPE, type ModuleItem, SCREEN_ENUMS } from '@/core/constants';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useCallOnRemoval } from '@/core/navigation/useCallOnRemoval';
 import {
@@ -15,6 +15,7 @@ import {
   quickChoicesOf,
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
+import { SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { QuickChoices } from '@/screens/list/QuickChoices';
 import { listModule } from '@/screens/main/mainModules';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
@@ -95,6 +96,11 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     );
   };
 
+  const onPrintSheet = () => {
+    const key = createScreenKey('List');
+    openScreen(SCREEN_ENUMS.LABEL_SHEET, { pageType, screenKey: key }, key);
+  };
+
   const onChangeTab = (tab: ListTab) => {
     setTabType(tab.tabType);
     setFilter(tab.filter);
@@ -140,6 +146,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
             isList
             uniqueId={storeKey}
             storeRootId={storeKey}
+            onPrintSheet={SHEET_LISTS[pageType] ? onPrintSheet : undefined}
           />
           {hasStockTabs(pageType) ? (
             <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />

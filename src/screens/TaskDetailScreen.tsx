@@ -87,7 +87,7 @@ export function TaskDetailScreen(props: ScreenProps) {
           />
         </View>
       ) : null,
-    menu: () => createTaskMenuEntries(),
+    menu: (record) => createTaskMenuEntries(record),
     extras: (record, context) => (
       <>
         <TaskHistoryModal

@@ -149,13 +149,13 @@ test.each([
     'building, demo.personel',
     BUILDING_DETAIL,
     PERSONEL_FORBIDDEN,
-    ['Bina Bilgilerini Düzenle', 'Haritada Aç'],
+    ['Bina Bilgilerini Düzenle', 'Etiket Yazdır', 'Haritada Aç'],
   ],
   [
     'warehouse, everything permitted',
     BUILDING_WAREHOUSE_DETAIL,
     [],
-    ['Şube/Depo Bilgilerini Düzenle', 'Şubeyi/Depoyu Sil', 'Haritada Aç'],
+    ['Şube/Depo Bilgilerini Düzenle', 'Şubeyi/Depoyu Sil', 'Etiket Yazdır', 'Haritada Aç'],
   ],
 ])('the menu of the %s', (_case, definition, forbidden, titles) => {
   QelAuthorizationHelper.setUnauthorizedPage(forbidden);

@@ -14,4 +14,14 @@ export class QelInternetHelper {
       return false;
     }
   }
+
+  /** Calls back at every change of the connection; the returned function stops it. */
+  static onConnectionChange(listener: (connected: boolean) => void): () => void {
+    try {
+      return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+    } catch {
+      // A platform without a network-state module never reports a change.
+      return () => undefined;
+    }
+  }
 }

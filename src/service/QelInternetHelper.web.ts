@@ -7,4 +7,17 @@ export class QelInternetHelper {
   static async checkInternetConnection(): Promise<boolean> {
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
+
+  /** Calls back when the browser goes online or offline; the returned function stops it. */
+  static onConnectionChange(listener: (connected: boolean) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
 }

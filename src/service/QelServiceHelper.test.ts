@@ -105,7 +105,7 @@ describe('answers become envelopes', () => {
     expect(envelope).toEqual({ isSuccessful: false, message: parseError });
   });
 
-  test('a network failure fails with the catalogue connection message, not the platform text', async () => {
+  test('a network failure fails with the catalogue connection message, not the platform text, marked as no connection', async () => {
     const stopped = await start((_req, res) => reply(res, 200, answer(true, '')));
     await stopped.close();
     server = undefined;
@@ -116,6 +116,7 @@ describe('answers become envelopes', () => {
     expect(envelope).toEqual({
       isSuccessful: false,
       message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+      noConnection: true,
     });
     expect(log).toHaveBeenCalledWith('WebService Error!', LIST, expect.any(String));
   });
@@ -141,6 +142,7 @@ describe('answers become envelopes', () => {
         expect(envelope).toEqual({
           isSuccessful: false,
           message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+          noConnection: true,
         });
         expect(log).toHaveBeenCalledWith('WebService Error!', LIST, expect.any(String));
       } finally {
@@ -190,6 +192,7 @@ describe('before anything is sent', () => {
     expect(envelope).toEqual({
       isSuccessful: false,
       message: 'Lütfen internet bağlantınızı kontrol ediniz.',
+      noConnection: true,
     });
     expect(sent()).toHaveLength(0);
     expect(log).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { createDeviceInformation, generateDeviceId, readDeviceFacts } from '@/se
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { serviceLog } from '@/service/serviceLog';
-import { withinTimeLimit } from '@/service/timeLimit';
+import { RequestTimedOut, withinTimeLimit } from '@/service/timeLimit';
 import type { MediaType, RequestOptions, ServiceEnvelope } from '@/service/types';
 
 export type { RequestOptions, ServiceEnvelope } from '@/service/types';
@@ -134,7 +134,7 @@ export class QelServiceHelper {
     renewed: boolean,
   ): Promise<ServiceEnvelope> {
     if (!(await QelInternetHelper.checkInternetConnection())) {
-      return { isSuccessful: false, message: connectionFailureMessage() };
+      return { isSuccessful: false, message: connectionFailureMessage(), noConnection: true };
     }
     const signIn = this.isSignIn(endpoint);
     const envelope = (isSuccessful: boolean, message: string, data?: unknown): ServiceEnvelope => {
@@ -203,10 +203,13 @@ export class QelServiceHelper {
       const logged =
         signIn && !(error instanceof ServiceFailure) ? errorName(error) : errorText(error);
       serviceLog('WebService Error!', signIn ? withoutQuery(endpoint) : endpoint, logged);
-      return envelope(
+      const out = envelope(
         false,
         error instanceof ConnectionFailure ? connectionFailureMessage() : errorText(error),
       );
+      if (error instanceof ConnectionFailure || error instanceof RequestTimedOut)
+        out.noConnection = true;
+      return out;
     }
   }
 

@@ -41,6 +41,7 @@ import {
   type Row,
   type SeedContext,
 } from '@/test-utils/contractSeed';
+import { paddedJpeg, realJpeg } from '../../demo-service/test/fileFixtures';
 
 // Every change the app's service layer can send (each transaction kind, the call closing, file
 // upload and delete), with bodies built by the app's builders as its edit screens fill them, and
@@ -69,10 +70,8 @@ beforeAll(async () => {
 
 afterAll(() => session?.stop());
 
-// The first bytes of a JPEG, as the camera's Base64 text carries them.
-const PHOTO = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9,
-]).toString('base64');
+// A real JPEG, as the camera's Base64 text carries it: the service reads uploads whole.
+const PHOTO = realJpeg().toString('base64');
 
 describe('every transaction kind', () => {
   const WKT = 'POINT (32.8597 39.9334)';
@@ -390,8 +389,7 @@ describe('every transaction kind', () => {
 
 describe('files and the inventory status list', () => {
   test('a photo of a size the camera delivers at quality 0.1 is taken', async () => {
-    const bytes = Buffer.alloc(600 * 1024, 0x5a);
-    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    const bytes = paddedJpeg(600 * 1024);
     const record = createFileObject(
       seed.facility.id,
       'CMP_Company',

@@ -6,6 +6,7 @@ import {
   PAGE_INFO_ENDPOINTS,
   TRANSACTION_ENDPOINTS,
 } from '@/service/endpointTables';
+import { readThroughKept } from '@/service/keptReads';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { RequestOptions, ServiceEnvelope } from '@/service/types';
 
@@ -31,13 +32,20 @@ function routed(
   key: string,
   options: RequestOptions,
   suffix = '',
+  reads = true,
 ): Promise<ServiceEnvelope> {
   const path = Object.hasOwn(table, key) ? table[key] : undefined;
   if (path === undefined) {
     return Promise.resolve({ isSuccessful: false, message: QelLocalization.t('QEL_NO_ENDPOINT') });
   }
-  return QelServiceHelper.serviceHandler(path + suffix, options);
+  return reads
+    ? read(path + suffix, options)
+    : QelServiceHelper.serviceHandler(path + suffix, options);
 }
+
+/** A request that only reads: its answer is kept and stands in for it without a connection. */
+const read = (endpoint: string, options: RequestOptions): Promise<ServiceEnvelope> =>
+  readThroughKept(endpoint, options, () => QelServiceHelper.serviceHandler(endpoint, options));
 
 /** A page of records of a module item; the body is a query body's JSON text. */
 export function serviceGetList(
@@ -76,14 +84,11 @@ export function serviceTransactions(
   requestBody: string | undefined,
   requestType: string,
 ): Promise<ServiceEnvelope> {
-  return routed(TRANSACTION_ENDPOINTS, requestType, json(requestBody));
+  return routed(TRANSACTION_ENDPOINTS, requestType, json(requestBody), '', false);
 }
 
 export function serviceInventoryStatus(requestBody?: string): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler(
-    '/VWPRD_InventoryStatus/GetAll?resultStatus=1',
-    json(requestBody),
-  );
+  return read('/VWPRD_InventoryStatus/GetAll?resultStatus=1', json(requestBody));
 }
 
 /** The files attached to a record. The body is serialised, so any id stays a valid JSON value. */
@@ -91,7 +96,7 @@ export function serviceGetFiles(id: string | number): Promise<ServiceEnvelope> {
   const body = JSON.stringify({
     Filter: { Operand1: 'DataId', Operator: 'Equal', Operand2: String(id) },
   });
-  return QelServiceHelper.serviceHandler('/SYS_Files/GetAll?resultStatus=1', json(body));
+  return read('/SYS_Files/GetAll?resultStatus=1', json(body));
 }
 
 /** The form body is encoded, so an id can never add a field of its own. */

@@ -1,8 +1,15 @@
 import { formatLocalTimeWithOffset } from '@/core/dates';
 import { connectionFailureMessage } from '@/core/i18n';
-import { saveUsernamePassword } from '@/core/storage';
+import { loadPassword, loadUser, saveUsernamePassword } from '@/core/storage';
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
+import {
+  keepAnswer,
+  keepAnswersFor,
+  readThroughKept,
+  showAnswersOf,
+  signInWhenBack,
+} from '@/service/keptReads';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
 
@@ -11,6 +18,8 @@ import type { ServiceEnvelope } from '@/service/types';
  * the renewal after an expired session is armed.
  */
 export async function serviceLogin(username: string, password: string): Promise<ServiceEnvelope> {
+  // Read before the typed values replace it: only the same password opens the kept answers.
+  const keptPassword = await loadPassword().catch(() => null);
   void saveUsernamePassword(username, password);
   // The time makes each password field unique; a renewal re-sends this same field.
   const passwordField = `${password}_${formatLocalTimeWithOffset(new Date())}`;
@@ -19,12 +28,35 @@ export async function serviceLogin(username: string, password: string): Promise<
   if (!arrived.every(Boolean)) {
     return { isSuccessful: false, message: connectionFailureMessage() };
   }
-  return QelServiceHelper.serviceLoginQelaraFramework(
+  const answer = await QelServiceHelper.serviceLoginQelaraFramework(
     username,
     await QelCryptoHelper.encrypt(username),
     await QelCryptoHelper.encrypt(passwordField),
     true,
   );
+  if (!answer.noConnection || keptPassword === null || keptPassword !== password) return answer;
+  return (await keptSignIn(username, password)) ?? answer;
+}
+
+/**
+ * Without a connection, the user who signed in last on this device, typing the same name and
+ * password, opens the app from the answers kept for them. The sign-in itself is sent again as
+ * soon as the connection returns.
+ */
+async function keptSignIn(username: string, password: string): Promise<ServiceEnvelope | null> {
+  let stored: { id?: unknown; loginname?: unknown } | null;
+  try {
+    stored = JSON.parse((await loadUser()) ?? 'null') as typeof stored;
+  } catch {
+    return null;
+  }
+  const name = typeof stored?.loginname === 'string' ? stored.loginname : '';
+  const id = stored?.id;
+  if (name.toLocaleLowerCase('tr') !== username.toLocaleLowerCase('tr')) return null;
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  if (!(await showAnswersOf(String(id)))) return null;
+  signInWhenBack(username, password);
+  return { isSuccessful: true, message: '', keptAt: Date.now() };
 }
 
 export function serviceLoginQelaraFramework(
@@ -54,18 +86,36 @@ export function serviceConfig(): Promise<ServiceEnvelope> {
   );
 }
 
-export function serviceUserInfo(): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler(
-    '/Default/GetUserInfo?resultStatus=1',
-    QelServiceHelper.createOptionsPostJson(),
+// Both are kept like any other read, so that the app can open from its kept answers offline.
+const keptRead = (endpoint: string): Promise<ServiceEnvelope> => {
+  const options = QelServiceHelper.createOptionsPostJson();
+  return readThroughKept(endpoint, options, () =>
+    QelServiceHelper.serviceHandler(endpoint, options),
   );
+};
+
+const USER_INFO = '/Default/GetUserInfo?resultStatus=1';
+
+/** The signed-in user's id in a user-information answer. */
+function userIdOf(data: unknown): string | null {
+  const user = (data as { user?: { id?: unknown } } | null | undefined)?.user;
+  const id = user?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/** The user information; a fresh one starts keeping answers for that user. */
+export async function serviceUserInfo(): Promise<ServiceEnvelope> {
+  const answer = await keptRead(USER_INFO);
+  const user = answer.keptAt === undefined ? userIdOf(answer.data) : null;
+  if (answer.isSuccessful && user !== null) {
+    await keepAnswersFor(user);
+    keepAnswer(USER_INFO, QelServiceHelper.createOptionsPostJson(), answer);
+  }
+  return answer;
 }
 
 export function serviceDataSources(): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler(
-    '/Defaults/DataSources?resultStatus=1',
-    QelServiceHelper.createOptionsPostJson(),
-  );
+  return keptRead('/Defaults/DataSources?resultStatus=1');
 }
 
 /**

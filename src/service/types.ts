@@ -4,6 +4,10 @@ export interface ServiceEnvelope<T = unknown> {
   message: string;
   /** The service's `objects` on any HTTP 200 answer; absent on every other outcome. */
   data?: T;
+  /** The request got no answer: no network, the service out of reach, or past the time limit. */
+  noConnection?: true;
+  /** The answer is the copy kept on the device when this request last succeeded, of this time. */
+  keptAt?: number;
 }
 
 export type MediaType = 'application/json' | 'application/x-www-form-urlencoded';

@@ -40,3 +40,6 @@ export const SERVICE_STORE_DETAIL_BY_ID_RESPONSE = 'SERVICE_STORE_DETAIL_BY_ID_R
 
 /** Sign-out drops the three keyed stores so the next user never sees the previous one's records. */
 export const CLEAR_KEYED_STORES = 'CLEAR_KEYED_STORES';
+
+/** A request was answered by the copy kept on the device; it is asked again once back online. */
+export const KEPT_ANSWER_SHOWN = 'KEPT_ANSWER_SHOWN';

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { preloadDeviceFacts } from '@/service/deviceFacts';
+import { dropKeptAnswers } from '@/service/keptReads';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
@@ -28,9 +29,11 @@ export function prepareSignIn(): void {
 
 /**
  * Forgets the typed credentials, the sign-in ticket and the service client's kept sign-in (so an
- * expired session is never renewed as this user), then every list and record held for the screens.
+ * expired session is never renewed as this user), then every list and record held for the screens
+ * and every answer kept on the device.
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   await signOutSession();
   clearKeyedStores(dispatch);
+  await dropKeptAnswers();
 }

@@ -83,7 +83,9 @@ export function accountOfRequest(ctx: AppContext, request: FastifyRequest): Acco
     return null;
   }
   const row = findAccountById(ctx.db, session.accountId);
-  return row ? toAccount(row) : null;
+  if (!row) return null;
+  request.sessionKey = digest(token);
+  return toAccount(row);
 }
 
 /**

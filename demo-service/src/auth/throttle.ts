@@ -1,6 +1,10 @@
 /** How the wrong-password brake behaves; every value is a setting. */
 export interface ThrottleSettings {
-  /** Wrong passwords on one account, after which its sign-ins are refused for a while. */
+  /**
+   * Wrong passwords for one user name from one address, after which that address's sign-ins to
+   * it are refused for a while. Never per user name alone: a stranger's guesses elsewhere must
+   * not lock the user out.
+   */
   maxFailuresPerAccount: number;
   /** The same for one client address (higher: a school's network shares one). */
   maxFailuresPerAddress: number;
@@ -29,8 +33,11 @@ export interface AttemptKeys {
   address: string;
 }
 
+const pairKey = (keys: AttemptKeys) => `p:${keys.address}\u0000${keys.account}`;
+const addressKey = (keys: AttemptKeys) => `i:${keys.address}`;
+
 /**
- * Counts wrong passwords per account and per client address. Wrong answers are slowed down
+ * Counts wrong passwords per client address and per (address, user name). Wrong answers are slowed down
  * more and more; past the limit, sign-ins of that key are refused for a short while. A right
  * password is never slowed down: the delay is spent only on wrong answers.
  */
@@ -46,8 +53,8 @@ export class SignInThrottle {
   refusalSeconds(keys: AttemptKeys): number {
     const now = this.clock();
     const left = Math.max(
-      this.left(`a:${keys.account}`, this.settings.maxFailuresPerAccount, now),
-      this.left(`i:${keys.address}`, this.settings.maxFailuresPerAddress, now),
+      this.left(pairKey(keys), this.settings.maxFailuresPerAccount, now),
+      this.left(addressKey(keys), this.settings.maxFailuresPerAddress, now),
     );
     return Math.ceil(left / 1000);
   }
@@ -55,16 +62,16 @@ export class SignInThrottle {
   /** Records a wrong password; answers how long its answer is to wait. */
   failed(keys: AttemptKeys): number {
     const now = this.clock();
-    const counts = [`a:${keys.account}`, `i:${keys.address}`].map((key) => this.bump(key, now));
+    const counts = [pairKey(keys), addressKey(keys)].map((key) => this.bump(key, now));
     const worst = Math.max(...counts);
     if (worst <= FREE_FAILURES) return 0;
     return Math.min(MAX_DELAY_MS, this.settings.delayMs * 2 ** (worst - FREE_FAILURES - 1));
   }
 
-  /** A right password clears the account's count and that of the address it came from. */
+  /** A right password clears the count of its user name at that address, and the address's. */
   succeeded(keys: AttemptKeys): void {
-    this.records.delete(`a:${keys.account}`);
-    this.records.delete(`i:${keys.address}`);
+    this.records.delete(pairKey(keys));
+    this.records.delete(addressKey(keys));
   }
 
   private left(key: string, max: number, now: number): number {

@@ -27,6 +27,25 @@ export function parseNaive(text: unknown): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+/**
+ * Whether a date text names a real moment: a month of 1-12, a day its month has, a time of
+ * 00:00:00-23:59:59, a year of 1900-2100. `parseNaive` would roll 30 February over into March.
+ */
+export function isRealDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?$/.exec(
+    text,
+  );
+  if (!m) return false;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  if (year! < FIRST_YEAR || year! > LAST_YEAR || hour! > 23 || minute! > 59 || second! > 59)
+    return false;
+  const date = new Date(Date.UTC(year!, month! - 1, day!));
+  return date.getUTCMonth() === month! - 1 && date.getUTCDate() === day;
+}
+
 /** The zone of every date text the service keeps: the seeded ones and those it writes. */
 export const SERVICE_TIME_ZONE = 'Europe/Istanbul';
 

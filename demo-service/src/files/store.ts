@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type Database from 'better-sqlite3';
 
+import { contentMatches, kindOfExtension } from './content';
+
 /** A file record as the file list answers it. */
 export interface FileRecord {
   id: string;
@@ -22,13 +24,6 @@ export const FILE_WEB_PREFIX = '/Files/';
 /** File names are made here, never taken from a request. */
 export const STORED_FILE_NAME =
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.(jpeg|png|pdf)$/;
-
-const KINDS: Record<string, { stored: 'jpeg' | 'png' | 'pdf'; magic: Buffer }> = {
-  jpeg: { stored: 'jpeg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
-  jpg: { stored: 'jpeg', magic: Buffer.from([0xff, 0xd8, 0xff]) },
-  png: { stored: 'png', magic: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
-  pdf: { stored: 'pdf', magic: Buffer.from('%PDF', 'latin1') },
-};
 
 export function ensureFileTable(db: Database.Database): void {
   db.exec(`
@@ -78,9 +73,17 @@ function toRecord(row: FileRow): FileRecord {
   };
 }
 
-/** Base64 as a camera delivers it, with or without a "data:" prefix; null when it is not Base64. */
+/** Bytes a Base64 text of this many characters decodes to, at most. */
+export function decodedSizeOf(text: string): number {
+  return Math.floor((text.length * 3) / 4);
+}
+
+/**
+ * Base64 as a camera delivers it, line breaks allowed; null when it is not Base64. A "data:"
+ * address is not Base64: whatever media type it names is not the one the record claims.
+ */
 export function decodeBase64(text: string): Buffer | null {
-  const body = text.replace(/^data:[\w/+.-]+;base64,/, '').replace(/\s+/g, '');
+  const body = text.replace(/\s+/g, '');
   if (body.length === 0 || body.length % 4 === 1 || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) {
     return null;
   }
@@ -100,16 +103,11 @@ export type SaveResult = { ok: true; file: FileRecord } | { ok: false; reason: '
 
 /** Stores the bytes under the data folder and records them; the content must match its type. */
 export function saveFile(db: Database.Database, dataDir: string, file: NewFile): SaveResult {
-  const kind = KINDS[file.extension.toLowerCase()];
+  const kind = kindOfExtension(file.extension);
   if (!kind) return { ok: false, reason: 'type' };
-  if (
-    file.content.length < kind.magic.length ||
-    !file.content.subarray(0, kind.magic.length).equals(kind.magic)
-  ) {
-    return { ok: false, reason: 'content' };
-  }
+  if (!contentMatches(kind, file.content)) return { ok: false, reason: 'content' };
   const id = crypto.randomUUID();
-  const fileName = `${id}.${kind.stored}`;
+  const fileName = `${id}.${kind}`;
   const dir = filesDir(dataDir);
   fs.mkdirSync(dir, { recursive: true });
   const row: FileRow = {
@@ -117,7 +115,7 @@ export function saveFile(db: Database.Database, dataDir: string, file: NewFile):
     DataId: file.dataId,
     DataTable: file.dataTable,
     FileGroup: file.fileGroup,
-    FileExtension: kind.stored,
+    FileExtension: kind,
     fileName,
     created: new Date().toISOString(),
     createdby: file.createdBy?.id ?? '',
@@ -215,6 +213,25 @@ export function findFiles(
     )
     .all({ ...equals, limit, offset });
   return rows.map(toRecord);
+}
+
+/** The record of a stored file, by the name its bytes are kept under. */
+export function storedFileByName(
+  db: Database.Database,
+  fileName: string,
+): { DataId: string; DataTable: string } | undefined {
+  return db
+    .prepare<[string], { DataId: string; DataTable: string }>(
+      'SELECT DataId, DataTable FROM sys_files WHERE fileName = ?',
+    )
+    .get(fileName);
+}
+
+export function countFiles(db: Database.Database, dataId: string): number {
+  const row = db
+    .prepare<[string], { n: number }>('SELECT count(*) AS n FROM sys_files WHERE DataId = ?')
+    .get(dataId);
+  return row?.n ?? 0;
 }
 
 /** The files of one record (a building, a call, a closing operation). */

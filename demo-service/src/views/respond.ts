@@ -2,11 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { fail, type Envelope } from '../envelope';
 import { QueryError } from '../query/filter';
+import { validationMessage } from '../transport';
 
 /** A refused request body, stated in the answer rather than as an HTTP error. */
 export function validationFailure(request: FastifyRequest): Envelope | null {
   const error = request.validationError;
-  return error ? fail(`İstek geçersiz: ${error.message}`) : null;
+  if (!error) return null;
+  const where = error.validationContext === 'querystring' ? 'query' : 'body';
+  return fail(validationMessage(error.validation, where));
 }
 
 /** Runs a handler, turning a refused query into its message; anything else is a real fault. */

@@ -3,19 +3,29 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { ACCESS_REFUSED_MESSAGE } from '../auth/access';
+import { accountOfRequest, SESSION_EXPIRED_MESSAGE } from '../auth/session';
 import { TENANT_NAME } from '../auth/tenant';
-import { filesDir, STORED_FILE_NAME } from '../files/store';
+import { fail } from '../envelope';
+import { filesDir, STORED_FILE_NAME, storedFileByName } from '../files/store';
+import { fileTarget, mayRead } from '../files/targets';
 import type { AppContext } from '../types';
 import { registerFormResultPage } from './formResult';
 import { escapeHtml, page, sendPage } from './html';
 import { picture } from './png';
 import { registerSsoPages } from './sso';
 
-const MEDIA_TYPES: Record<string, string> = {
+const FILE_NOT_FOUND = 'Dosya bulunamadı.';
+
+const MEDIA_TYPES = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   pdf: 'application/pdf',
-};
+} as const;
+
+function fileNotFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send(fail(FILE_NOT_FOUND));
+}
 
 function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('Dosya bulunamadı.');
@@ -35,14 +45,24 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): 
       );
     }
 
+    // A file goes only to a signed-in session that may read the record it belongs to.
     web.get<{ Params: { name: string } }>('/web/Files/:name', async (request, reply) => {
       const { name } = request.params;
       const match = STORED_FILE_NAME.exec(name);
-      if (!match) return notFound(reply);
+      if (!match) return fileNotFound(reply);
+      request.account = accountOfRequest(ctx, request);
+      if (!request.account) return reply.code(401).send(fail(SESSION_EXPIRED_MESSAGE));
+      const record = storedFileByName(ctx.db, name);
+      const target = record ? fileTarget(ctx.db, record.DataTable, record.DataId) : null;
+      if (!record || !target) return fileNotFound(reply);
+      if (!mayRead(request, target)) return reply.code(403).send(fail(ACCESS_REFUSED_MESSAGE));
       const file = path.join(filesDir(ctx.config.dataDir), name);
-      if (!fs.existsSync(file)) return notFound(reply);
+      if (!fs.existsSync(file)) return fileNotFound(reply);
+      const kind = match[1] as keyof typeof MEDIA_TYPES;
+      // Pictures and documents open in place; the name says what they are when saved.
       return reply
-        .type(MEDIA_TYPES[match[1]])
+        .type(MEDIA_TYPES[kind])
+        .header('content-disposition', `inline; filename="${name}"`)
         .header('cache-control', 'private, max-age=86400')
         .send(fs.createReadStream(file));
     });

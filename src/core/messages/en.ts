@@ -35,6 +35,7 @@ export const en: Partial<Record<MessageKey, string | RegExp>> = {
   MENU_INVENTORY_LIST: 'Inventory List',
   MENU_INVENTORY_SUMMARY: 'Inventory Summary',
   MENU_INVENTORY_ACTIONS: 'Inventory Movements',
+  MENU_SCAN: 'Scan',
   TASK_LIST: 'Service Calls',
   MENU_SUMMARY: 'Summary',
   MENU_STAFF: 'Staff',

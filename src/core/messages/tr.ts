@@ -33,6 +33,7 @@ export const tr = {
   MENU_INVENTORY_LIST: 'Envanter Listesi',
   MENU_INVENTORY_SUMMARY: 'Envanter Özeti',
   MENU_INVENTORY_ACTIONS: 'Envanter Hareketleri',
+  MENU_SCAN: 'Tara',
   TASK_LIST: 'Çağrı Listesi',
   MENU_SUMMARY: 'Özet Bilgi',
   MENU_STAFF: 'Personeller',

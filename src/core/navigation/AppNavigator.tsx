@@ -8,6 +8,12 @@ import { createLinking } from '@/core/navigation/linking';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteParamList, ScreenProps } from '@/core/navigation/routes';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
+import {
+  BUILDING_LINK,
+  INVENTORY_LINK,
+  recordRoutePath,
+  WAREHOUSE_LINK,
+} from '@/core/scan/recordLinks';
 import { useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
 import { QelToast, useToastHost } from '@/ui/frame/QelToast';
@@ -87,7 +93,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
   [
     SCREEN_ENUMS.BUILDING,
     lazyScreen(() => import('@/screens/BuildingDetailScreen'), 'BuildingDetailScreen'),
-    'bina/:id/:detailTab?',
+    recordRoutePath(BUILDING_LINK),
   ],
   [
     SCREEN_ENUMS.BUILDING_WAREHOUSE,
@@ -95,7 +101,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
       () => import('@/screens/BuildingWareHouseDetailScreen'),
       'BuildingWareHouseDetailScreen',
     ),
-    'depo/:id/:detailTab?',
+    recordRoutePath(WAREHOUSE_LINK),
   ],
   [
     SCREEN_ENUMS.STAFF_DETAIL,
@@ -105,7 +111,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
   [
     SCREEN_ENUMS.INVENTORY,
     lazyScreen(() => import('@/screens/InventoryDetailScreen'), 'InventoryDetailScreen'),
-    'envanter/:id/:detailTab?',
+    recordRoutePath(INVENTORY_LINK),
   ],
   [
     SCREEN_ENUMS.INVENTORY_SUMMARY_ACTIONS_LIST,
@@ -145,6 +151,17 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     SCREEN_ENUMS.INSERT.TASK_LIST,
     lazyScreen(() => import('@/screens/TaskListTransactionsScreen'), 'TaskListTransactionsScreen'),
     'cagri-duzenle/:id?',
+  ],
+  [SCREEN_ENUMS.SCAN, lazyScreen(() => import('@/screens/ScanScreen'), 'ScanScreen'), 'tara'],
+  [
+    SCREEN_ENUMS.LABEL,
+    lazyScreen(() => import('@/screens/LabelScreen'), 'LabelScreen'),
+    'etiket/:kind/:id',
+  ],
+  [
+    SCREEN_ENUMS.LABEL_SHEET,
+    lazyScreen(() => import('@/screens/LabelSheetScreen'), 'LabelSheetScreen'),
+    'etiket-sayfasi/:pageType',
   ],
 ];
 

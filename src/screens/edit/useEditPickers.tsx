@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ModuleItem } from '@/core/constants';
 import type { ListBaseFilter } from '@/ui/list/listQuery';
 import type { StackReader } from '@/ui/list/listTypes';
+import { ScannerModal } from '@/screens/scan/ScannerModal';
 import { PickerModal } from '@/ui/pickers/PickerModal';
 import type { ListRecord } from '@/ui/rows/types';
 
@@ -12,6 +13,8 @@ export type PickerRequest<K extends string> = {
   pageType: ModuleItem;
   title: string;
   filter?: ListBaseFilter;
+  /** The picker's search bar offers the scanner (items only). */
+  scannable?: boolean;
 };
 
 export type Selections = Partial<Record<ModuleItem, readonly ListRecord[]>>;
@@ -63,6 +66,20 @@ export function useEditPickers<K extends string>({
       }}
       navigation={navigation}
       screenKey={screenKey}
+      renderScanner={
+        request.scannable
+          ? (pick, close) => (
+              <ScannerModal
+                pageType={request.pageType}
+                within={
+                  request.filter && typeof request.filter === 'object' ? request.filter : undefined
+                }
+                onPicked={pick}
+                onClose={close}
+              />
+            )
+          : undefined
+      }
     />
   ) : null;
 

@@ -1,7 +1,9 @@
 import { MODULE_ITEM_ENUMS, type ModuleItem, OPERATOR_VALUE, SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { INVENTORY_LINK } from '@/core/scan/recordLinks';
 import { listTab, openEntry, summaryTab } from '@/screens/detail/detailBuilders';
-import type { DetailMenuEntry, DetailTab } from '@/screens/detail/detailTypes';
+import type { DetailMenuEntry, DetailRecord, DetailTab } from '@/screens/detail/detailTypes';
+import { labelEntry } from '@/screens/labels/labelEntry';
 import { dateOnly, pair } from '@/screens/inventory/detailValues';
 import { createRequestFilterObject } from '@/service/requestBuilders';
 import type { ListRecord } from '@/ui/rows/types';
@@ -58,8 +60,8 @@ export function inventorySummary(record: ListRecord): SummaryPair[] {
   ];
 }
 
-/** The menu: the edit entry; the frame adds the map entry for an item with a location. */
-export const inventoryMenu = (): DetailMenuEntry[] => [
+/** The menu: the edit entry and the label; the frame adds the map entry for a placed item. */
+export const inventoryMenu = (record: DetailRecord): DetailMenuEntry[] => [
   openEntry(
     'pencil',
     QelColors.yellow,
@@ -68,4 +70,5 @@ export const inventoryMenu = (): DetailMenuEntry[] => [
     SCREEN_ENUMS.INSERT.INVENTORY,
     MODULE_ITEM_ENUMS.INVENTORY_UPDATE,
   ),
+  labelEntry(INVENTORY_LINK, record),
 ];

@@ -131,7 +131,7 @@ describe('an inventory item', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'İşlemler' }));
     const entries = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
-    expect(entries).toEqual(['Envanter Bilgilerini Düzenle', 'Haritada Aç']);
+    expect(entries).toEqual(['Envanter Bilgilerini Düzenle', 'Etiket Yazdır', 'Haritada Aç']);
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Envanter Bilgilerini Düzenle' }));
     const [route, params, key] = navigate.mock.calls[0];
     expect(route).toBe('SCREEN_INVENTORY_INSERT');

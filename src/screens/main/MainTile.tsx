@@ -6,6 +6,7 @@ import { formatCount } from '@/screens/main/formatCount';
 import type { ModuleEntry } from '@/screens/main/mainModules';
 import { TilePicture } from '@/screens/main/TilePicture';
 import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { Icon } from '@/ui/Icon';
 import { COLORS, QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 type Props = { entry: ModuleEntry; size: number; onPress: (entry: ModuleEntry) => void };
@@ -35,7 +36,17 @@ function Tile({ entry, size, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={tileLabel(entry)}
       >
-        <TilePicture source={entry.background} size={picture} />
+        {entry.background ? (
+          <TilePicture source={entry.background} size={picture} />
+        ) : (
+          <View
+            style={[styles.plate, { width: picture, height: picture, borderRadius: picture / 2 }]}
+          >
+            {entry.icon ? (
+              <Icon name={entry.icon} size={picture * 0.55} color={QelColors.white} />
+            ) : null}
+          </View>
+        )}
         <Text style={styles.title} numberOfLines={2}>
           {entry.title}
         </Text>
@@ -73,6 +84,11 @@ export const MainTile = memo(
 );
 
 const styles = StyleSheet.create({
+  plate: {
+    backgroundColor: COLORS.HEADER_BACKGROUND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cell: { padding: QelMetrics.smallMargin },
   tile: {
     flex: 1,

@@ -1,4 +1,5 @@
 import { formatCount } from '@/screens/main/formatCount';
+import { RECORD_LINKS } from '@/core/scan/recordLinks';
 import { buildModules, COUNT_CHAIN, nextCount } from '@/screens/main/mainModules';
 import { tileLabel } from '@/screens/main/MainTile';
 import { signInFieldError, SIGN_IN_TEXTS } from '@/screens/signIn/signInTexts';
@@ -42,6 +43,7 @@ test('entries carry their counts; uncounted entries none; a refused page drops o
     'INVENTORY_LIST',
     'INVENTORY_SUMMARY',
     'INVENTORY_ACTIONS',
+    'SCAN',
   ]);
   expect(all.map((entry) => entry.data)).toEqual([
     0,
@@ -50,6 +52,7 @@ test('entries carry their counts; uncounted entries none; a refused page drops o
     undefined,
     undefined,
     150,
+    undefined,
     undefined,
     undefined,
     undefined,
@@ -83,5 +86,17 @@ test('a tile is named by its title and its count, a count of 0 included', () => 
     'Envanter Listesi',
     'Envanter Özeti',
     'Envanter Hareketleri',
+    'Tara',
   ]);
+});
+
+test('"Tara" stays while any record a label names may be opened, and goes with the last of them', () => {
+  const scan = () => buildModules({}).some((entry) => entry.pageType === 'SCAN');
+  QelAuthorizationHelper.setUnauthorizedPage([
+    '/PRD/VWPRD_Inventory/Detail',
+    '/CMP/VWCMP_Building/Detail',
+  ]);
+  expect(scan()).toBe(true);
+  QelAuthorizationHelper.setUnauthorizedPage(RECORD_LINKS.map((link) => link.pageUrl));
+  expect(scan()).toBe(false);
 });

@@ -7,7 +7,9 @@ import {
   SCREEN_ENUMS,
 } from '@/core/constants';
 import { t, type TextKey } from '@/core/i18n';
+import { RECORD_LINKS } from '@/core/scan/recordLinks';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import type { IconName } from '@/ui/iconNames';
 import { type ImageName, Images } from '@/ui/images';
 
 /** The counts the main screen asks for, in the order of its chain. */
@@ -37,7 +39,9 @@ export type ModuleEntry = {
   /** How many of the account's open calls are late; on the own calls' tile only. */
   overdue?: number;
   title: string;
-  background: ImageSourcePropType;
+  /** The tile's round picture, or in its place a glyph on a round plate. */
+  background?: ImageSourcePropType;
+  icon?: IconName;
   pageUrl: string;
 };
 
@@ -124,7 +128,23 @@ export function listModule(pageType: string): { title: string; pageUrl: string }
   return row ? { title: t(row[3]), pageUrl: row[5] } : undefined;
 }
 
-/** The nine entries with their counts, without those the user may not open. */
+/** "Tara", after the nine: for whoever may open any record a label can name. */
+function scanEntry(): ModuleEntry[] {
+  const mayOpen = RECORD_LINKS.some((link) => QelAuthorizationHelper.checkPage(link.pageUrl));
+  return mayOpen
+    ? [
+        {
+          pageType: MODULE_ITEM_ENUMS.SCAN,
+          route: SCREEN_ENUMS.SCAN,
+          title: t('MENU_SCAN'),
+          icon: 'qrcode-scan',
+          pageUrl: '',
+        },
+      ]
+    : [];
+}
+
+/** The entries with their counts, without those the user may not open. */
 export function buildModules(count: CountTable, overdue?: number): ModuleEntry[] {
   const entries = ROWS.map(([pageType, route, countKey, titleKey, background, pageUrl]) => ({
     pageType,
@@ -135,7 +155,7 @@ export function buildModules(count: CountTable, overdue?: number): ModuleEntry[]
     background: Images[background],
     pageUrl,
   }));
-  return QelAuthorizationHelper.checkArray(entries);
+  return [...QelAuthorizationHelper.checkArray(entries), ...scanEntry()];
 }
 
 /** The pictures of the main screen's first draw: the tiles' and the user card's placeholder. */

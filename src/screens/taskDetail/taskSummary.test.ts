@@ -108,7 +108,7 @@ describe('the call actions', () => {
 
 describe('the call menu', () => {
   const shown = (task: Record<string, unknown>) =>
-    gatedMenu(createTaskMenuEntries(), task, 'TASK_LOCATION').map((entry) => entry.title);
+    gatedMenu(createTaskMenuEntries(task), task, 'TASK_LOCATION').map((entry) => entry.title);
   afterEach(() => QelAuthorizationHelper.setUnauthorizedPage([]));
 
   test.each([
@@ -131,6 +131,12 @@ describe('the call menu', () => {
       ['Çağrı Bilgilerini Düzenle', 'Haritada Aç'],
     ],
     ['no update right', ['/FTM/VWFTM_Task/Update'], OPEN_CALL, ['Çağrıyı Sil', 'Haritada Aç']],
+    [
+      'every right on a closed call',
+      [],
+      { ...OPEN_CALL, closingDate: '2026-03-02T10:00:00' },
+      ['Çağrıyı Sil', 'Haritada Aç'],
+    ],
   ])('with %s', (_, forbidden, task, titles) => {
     QelAuthorizationHelper.setUnauthorizedPage(forbidden);
     expect(shown(task)).toEqual(titles);

@@ -105,7 +105,12 @@ export function TaskEditor({ navigation, route, call }: Props) {
         entries: displays[field] ?? [],
         displayKey: TASK_PICKERS[field].displayKey,
         onOpen: () =>
-          open({ kind: field, title: TASK_PICKER_LABELS[field], ...pickerRequest(field) }),
+          open({
+            kind: field,
+            title: TASK_PICKER_LABELS[field],
+            ...pickerRequest(field),
+            scannable: field === 'fixtureId',
+          }),
         onCleared: () => forget([TASK_PICKERS[field].moduleItem, ...choose(field, [])]),
       }),
     );

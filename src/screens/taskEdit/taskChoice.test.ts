@@ -17,6 +17,33 @@ const shown = {
 };
 
 describe('a picker answer', () => {
+  test.each([
+    ['fills an empty building and narrows to it', [], ['building-9'], 'Spor Salonu', true],
+    ['keeps a chosen building', ['building-1'], ['building-1'], 'Ana Bina', false],
+  ])('a scanned item %s', (_case, buildingId, expected, name, narrows) => {
+    const scanned = {
+      id: 'item-9',
+      fullName: 'Projeksiyon',
+      scannedBuildingId: 'building-9',
+      scannedBuildingName: 'Spor Salonu',
+    };
+    const record = { ...filled, buildingId, fixtureId: [] };
+    const choice = chooseEntry('fixtureId', [scanned], record, {
+      ...shown,
+      buildingId: buildingId.length ? shown.buildingId : [],
+    });
+    expect(choice.record).toMatchObject({
+      customerId: ['facility-1'],
+      buildingId: expected,
+      fixtureId: ['item-9'],
+    });
+    expect(choice.displays.buildingId?.[0]?.name).toBe(name);
+    expect(choice.emptied).toEqual([]);
+    expect(choice.narrowTo).toEqual(
+      narrows ? { facilityId: 'facility-1', buildingId: 'building-9' } : undefined,
+    );
+  });
+
   test('another facility empties building and inventory and narrows to the new facility', () => {
     const choice = chooseEntry(
       'customerId',

@@ -160,6 +160,22 @@ export function chooseEntry(
         emptied: ['fixtureId'],
         narrowTo: { facilityId: firstId(record.customerId), buildingId: id },
       };
+    case 'fixtureId': {
+      // A scanned item comes with its building: it fills the building when none was chosen.
+      const building = entry?.scannedBuildingId;
+      if (!isRecordId(building) || record.buildingId.length > 0 || id === undefined) {
+        return { record: chosen, displays: withShown, emptied: [] };
+      }
+      return {
+        record: { ...chosen, buildingId: [building] },
+        displays: {
+          ...withShown,
+          buildingId: [{ id: building, name: String(entry?.scannedBuildingName ?? '') }],
+        },
+        emptied: [],
+        narrowTo: { facilityId: firstId(record.customerId), buildingId: building },
+      };
+    }
     default:
       return { record: chosen, displays: withShown, emptied: [] };
   }

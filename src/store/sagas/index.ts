@@ -7,6 +7,7 @@ import {
   watchTaskClose,
   watchUploadFiles,
 } from '@/store/sagas/files';
+import { askAgainWhenBack } from '@/store/sagas/askAgain';
 import { keyedStores } from '@/store/sagas/keyed';
 import {
   watchGetCount,
@@ -41,5 +42,6 @@ export function* rootSaga(): SagaIterator {
     watchTaskClose(),
     watchInventoryStatus(),
     fork(keyedStores),
+    fork(askAgainWhenBack),
   ]);
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { KEPT_ANSWER_SHOWN } from '@/store/actionTypes';
 import type { NamedCreator, ServiceResponse } from '@/store/actions/createAction';
 
 /**
@@ -27,6 +28,7 @@ export function watchService<A extends { type: string }>(
       };
     }
     yield put(respond(response, action));
+    if (response?.keptAt !== undefined) yield put({ type: KEPT_ANSWER_SHOWN, request: action });
   }
   return takeEvery(request.type, worker);
 }

@@ -6,7 +6,8 @@ import { WebView } from 'react-native-webview';
 import type { DocumentPageProps } from '@/ui/files/documentPageTypes';
 import { QelColors } from '@/ui/theme';
 
-// The native viewer's code is loaded with the first document shown.
+// The native viewer's code is loaded with the first document shown. It fetches the file through
+// the app's own cookie store on both platforms, so the signed-in session travels with it.
 const Pdf = lazy(() => import('react-native-pdf'));
 
 /** A PDF document in the native viewer; a broken address shows what the viewer shows for it. */
@@ -19,7 +20,7 @@ export function DocumentPage({ uri, label }: DocumentPageProps) {
           <Pdf source={{ uri, cache: true }} style={styles.page} trustAllCerts={false} />
         </Suspense>
       ) : (
-        <WebView source={{ uri }} style={styles.page} />
+        <WebView source={{ uri }} sharedCookiesEnabled style={styles.page} />
       )}
     </View>
   );

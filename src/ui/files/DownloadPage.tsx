@@ -18,6 +18,8 @@ export function DownloadPage({ uri, title, onClose }: DownloadPageProps) {
         uri ? (
           <WebView
             source={{ uri }}
+            // Files go only to the signed-in session: on iOS the web view takes the app's cookies.
+            sharedCookiesEnabled
             style={styles.page}
             onLoadStart={onClose}
             onLoadEnd={onClose}

@@ -6,6 +6,7 @@ import { ListEmpty } from '@/ui/list/ListEmpty';
 import { ListFilterModal } from '@/ui/list/ListFilterModal';
 import { ListRows } from '@/ui/list/ListRows';
 import { ListSearchBar } from '@/ui/list/ListSearchBar';
+import { scanFor } from '@/ui/list/listScan';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useListAllView } from '@/ui/list/useListAllView';
 import { MapViewPanel } from '@/ui/map/MapViewPanel';
@@ -62,6 +63,8 @@ export function ListAllView(props: ListAllViewProps) {
         showFilter={searchable && list.groups.length > 0}
         filterActive={list.filters.type === 'FILTER'}
         onPressFilter={list.filterActions.open}
+        onPressScan={props.onScan ?? (props.isPickerModal ? undefined : scanFor(pageType))}
+        onPressSheet={props.onPrintSheet}
       />
       {list.rows.length > 0 && pageType === MODULE_ITEM_ENUMS.INVENTORY_PAST_LOCATION ? (
         <MapViewPanel data={list.rows} />

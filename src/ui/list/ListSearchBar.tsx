@@ -13,7 +13,14 @@ type Props = {
   showFilter: boolean;
   filterActive: boolean;
   onPressFilter: () => void;
+  /** The scanner for this list: a button beside the filter mark. */
+  onPressScan?: () => void;
+  /** The label sheet of the rows shown: a button beside the scanner. */
+  onPressSheet?: () => void;
 };
+
+export const SCAN_BUTTON = 'Kod Tara';
+export const SHEET_BUTTON = 'Etiket Sayfası Yazdır';
 
 /** The search line above a list and, beside it, the filter mark (orange while a filter holds). */
 export function ListSearchBar({
@@ -23,8 +30,10 @@ export function ListSearchBar({
   showFilter,
   filterActive,
   onPressFilter,
+  onPressScan,
+  onPressSheet,
 }: Props) {
-  if (!showSearch && !showFilter) return null;
+  if (!showSearch && !showFilter && !onPressScan && !onPressSheet) return null;
   return (
     <View style={styles.bar}>
       {showSearch ? (
@@ -58,6 +67,28 @@ export function ListSearchBar({
             size={26}
             color={filterActive ? QelColors.bloodOrange : QelColors.grey}
           />
+        </QelTouchable>
+      ) : null}
+      {onPressScan ? (
+        <QelTouchable
+          style={styles.filter}
+          onPress={onPressScan}
+          accessibilityRole="button"
+          accessibilityLabel={SCAN_BUTTON}
+          testID="list-scan-button"
+        >
+          <Icon name="qrcode-scan" size={26} color={QelColors.grey} />
+        </QelTouchable>
+      ) : null}
+      {onPressSheet ? (
+        <QelTouchable
+          style={styles.filter}
+          onPress={onPressSheet}
+          accessibilityRole="button"
+          accessibilityLabel={SHEET_BUTTON}
+          testID="list-sheet-button"
+        >
+          <Icon name="printer" size={26} color={QelColors.grey} />
         </QelTouchable>
       ) : null}
     </View>

@@ -30,6 +30,10 @@ export type ListAllViewProps = {
   isList?: boolean;
   /** The list of a picker modal: it always asks afresh and keeps its own copy of the rows. */
   isPickerModal?: boolean;
+  /** The scan button of the search bar; lists of records a label names open the scanner. */
+  onScan?: () => void;
+  /** The label-sheet button of the search bar, for the rows shown. */
+  onPrintSheet?: () => void;
   /** Raised by the owner whenever a screen it opened closes. */
   onGoBackIndex?: number;
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ModuleItem } from '@/core/constants';
@@ -27,6 +27,8 @@ type Props = {
   /** The owning screen's navigation and route key: its list acts only while that screen is on top. */
   navigation?: StackReader;
   screenKey?: string;
+  /** A scanner over the picker: its search bar then has a scan button. */
+  renderScanner?: (pick: (record: ListRecord) => void, close: () => void) => ReactNode;
 };
 
 /**
@@ -43,10 +45,18 @@ export function PickerModal(props: Props) {
     if (isVisible) setChoice(choiceOf(props.selectedItems));
   }
 
+  const [scanning, setScanning] = useState(false);
   const complete = () => {
     toggleModal();
     submit([...choice.items]);
   };
+  // A scanned record is the choice, and the picker closes with it.
+  const pickScanned = (record: ListRecord) => {
+    setScanning(false);
+    toggleModal();
+    submit([record]);
+  };
+  const { renderScanner } = props;
 
   return (
     <QelGenericModal
@@ -69,7 +79,9 @@ export function PickerModal(props: Props) {
             buttonTitleSelected="Seçildi"
             selectedItemIds={choice.ids}
             onPress={(item) => setChoice((held) => toggleChoice(held, item, multiple))}
+            onScan={renderScanner ? () => setScanning(true) : undefined}
           />
+          {scanning && renderScanner ? renderScanner(pickScanned, () => setScanning(false)) : null}
           {choice.items.length > 0 ? (
             <QelWideButton
               title="Seçimi Temizle"

@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { refusePage } from '../../auth/access';
 import { isUuid, newId } from '../../db/ids';
 import { parsePoint } from '../../db/geo';
-import { parseNaive } from '../../db/dates';
+import { FIRST_YEAR, isRealDate, LAST_YEAR } from '../../db/dates';
 import { one, run, type SqlValue } from '../../db/statements';
 import { fail, type Envelope } from '../../envelope';
 import { QueryError } from '../../query/filter';
@@ -46,11 +46,33 @@ export function textField(body: Body, key: string): string | null | undefined {
   return text === '' ? null : text;
 }
 
-export function intField(body: Body, key: string): number | null | undefined {
+/** The Turkish names of the whole-number fields, for the messages that refuse them. */
+const NUMBER_LABELS: Record<string, string> = {
+  priority: 'Öncelik',
+  type: 'Tip',
+  status: 'İşlem tipi',
+  rating: 'Puan',
+  subType: 'Tip',
+  shiftType: 'Eğitim şekli',
+  statusId: 'Envanter durumu',
+  CompanyType: 'Kurum tipi',
+};
+
+/** Whole numbers are stored as 32-bit codes; anything beyond is no code at all. */
+const INT_RANGE = { min: -2_147_483_648, max: 2_147_483_647 };
+
+export function intField(
+  body: Body,
+  key: string,
+  range: { min: number; max: number } = INT_RANGE,
+): number | null | undefined {
   const text = textField(body, key);
   if (text === undefined || text === null) return text;
   const n = Number(text);
-  if (!Number.isInteger(n)) throw new ChangeError(`"${key}" alanı bir tam sayı olmalıdır.`);
+  const label = NUMBER_LABELS[key] ?? `"${key}" alanı`;
+  if (!Number.isInteger(n)) throw new ChangeError(`${label} bir tam sayı olmalıdır.`);
+  if (n < range.min || n > range.max)
+    throw new ChangeError(`${label} ${range.min} ile ${range.max} arasında olmalıdır.`);
   return n;
 }
 
@@ -125,8 +147,10 @@ export function checkEmail(value: string | null | undefined): void {
 }
 
 export function checkDate(value: string | null | undefined, label: string): void {
-  if (value !== undefined && value !== null && parseNaive(value) === null)
-    throw new ChangeError(`${label} geçersiz.`);
+  if (value !== undefined && value !== null && !isRealDate(value))
+    throw new ChangeError(
+      `${label} geçersiz: ${FIRST_YEAR}-${LAST_YEAR} yılları arasında gerçek bir tarih ve saat olmalıdır.`,
+    );
 }
 
 /** Writes the fields present in `values` (absent ones keep what the record had). */

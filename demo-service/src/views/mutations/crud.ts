@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
 
 import { nowText } from '../../db/dates';
 import { one, run, type SqlValue } from '../../db/statements';
@@ -32,6 +33,7 @@ export interface EntitySpec {
     body: Body,
     stored: Stored | undefined,
     id: string,
+    request: FastifyRequest,
   ) => Record<string, SqlValue | undefined>;
   /**
    * An insert under an id that exists: the app repeats an insert, same id, after a failed photo
@@ -59,11 +61,11 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
       path: `/${spec.view}/Insert`,
       page: `${spec.page}/Insert`,
       schema: spec.schema,
-      handle: (body) => {
+      handle: (body, request) => {
         const id = newRecordId(body);
         const stored = find(id);
         if (stored && spec.repeatable) {
-          updateColumns(db, spec.table, id, spec.values(body, stored, id));
+          updateColumns(db, spec.table, id, spec.values(body, stored, id, request));
           return answer(id, MESSAGES.inserted);
         }
         if (one(db, `SELECT 1 FROM ${spec.table} WHERE id = ?`, [id])) {
@@ -73,7 +75,7 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
           id,
           created: nowText(),
           ...fixed,
-          ...spec.values(body, undefined, id),
+          ...spec.values(body, undefined, id, request),
         });
         return answer(id, MESSAGES.inserted);
       },
@@ -82,7 +84,7 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
       path: `/${spec.view}/Update`,
       page: `${spec.page}/Update`,
       schema: spec.schema,
-      handle: (body) => {
+      handle: (body, request) => {
         const id = existingId(body);
         const stored = find(id);
         if (!stored) throw new ChangeError(MESSAGES.notFound);
@@ -90,7 +92,7 @@ export function crudRoutes(db: Database.Database, spec: EntitySpec): MutationRou
           db,
           spec.table,
           id,
-          spec.values(withFormFields(body, spec.formFields), stored, id),
+          spec.values(withFormFields(body, spec.formFields), stored, id, request),
         );
         return answer(id, MESSAGES.updated);
       },

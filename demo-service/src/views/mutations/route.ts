@@ -25,9 +25,18 @@ export function registerMutation(
     async (request) => {
       const refusal = refused(request, route.page);
       if (refusal) return refusal;
-      return answer(request, () =>
+      const result = answer(request, () =>
         ctx.db.transaction(() => route.handle(asBody(request.body), request))(),
       );
+      if (route.path.endsWith('/Insert')) rememberInsert(ctx, request, result);
+      return result;
     },
   );
+}
+
+/** A record this sign-in inserted: its files may follow. */
+export function rememberInsert(ctx: AppContext, request: FastifyRequest, result: Envelope): void {
+  const objects = result.objects as { id?: unknown } | null;
+  if (result.result && objects && typeof objects.id === 'string')
+    ctx.inserts.remember(request.sessionKey, objects.id);
 }

@@ -6,7 +6,7 @@ import { distanceKm, distanceText, parsePoint } from '../../db/geo';
 import { one } from '../../db/statements';
 import { fail, ok, type Envelope } from '../../envelope';
 import { TASK_OPERATION_STATUS as OP, TASK_OPERATION_STATUSES } from '../../lookups';
-import { hasLoneSurrogate, MESSAGES as TRANSPORT_MESSAGES } from '../../transport';
+import { bodyFault, MESSAGES as TRANSPORT_MESSAGES } from '../../transport';
 import type { AppContext } from '../../types';
 import { answer } from '../respond';
 import { TASK_OPERATION_SCHEMA } from '../schemas';
@@ -23,6 +23,7 @@ import {
   updateColumns,
   type Body,
 } from './common';
+import { rememberInsert } from './route';
 import { deadlineOf } from './tasks';
 
 const PAGE = '/FTM/VWFTM_TaskOperation/Insert';
@@ -70,7 +71,7 @@ function addOperation(db: Database.Database, request: FastifyRequest, body: Body
   const lastAt = parseNaive(last?.at);
   const here = parsePoint(location);
   const callPoint = parsePoint(task.location);
-  const actor = actorOf(request, db);
+  const actor = actorOf(request);
   insertColumns(db, 'FTM_TaskOperation', {
     id,
     taskId,
@@ -124,7 +125,9 @@ export function registerTaskOperation(scope: FastifyInstance, ctx: AppContext): 
         if (typeof request.body !== 'string') return;
         try {
           const value: unknown = JSON.parse(request.body);
-          request.body = hasLoneSurrogate(value) ? { badText: true } : value;
+          const fault = bodyFault(value);
+          request.body =
+            fault === 'shape' ? { tooComplex: true } : fault ? { badText: true } : value;
         } catch {
           request.body = { unreadable: true };
         }
@@ -137,9 +140,12 @@ export function registerTaskOperation(scope: FastifyInstance, ctx: AppContext): 
       if (body && body.unreadable === true)
         return fail('İstek gövdesi okunamadı: JSON bekleniyor.');
       if (body && body.badText === true) return fail(TRANSPORT_MESSAGES.BAD_TEXT);
-      return answer(request, () =>
+      if (body && body.tooComplex === true) return fail(TRANSPORT_MESSAGES.TOO_COMPLEX);
+      const result = answer(request, () =>
         ctx.db.transaction(() => addOperation(ctx.db, request, body ?? {}))(),
       );
+      rememberInsert(ctx, request, result);
+      return result;
     },
   );
 }

@@ -49,6 +49,38 @@ function checkTypeRole(request: FastifyRequest, type: unknown, storedType?: unkn
   if (gated && !holdsRole(request, CALL_ROLES)) throw new ChangeError(ACCESS_REFUSED_MESSAGE);
 }
 
+export const CLOSED_CALL_MESSAGE = 'Bu çağrı kapatılmış; artık değiştirilemez.';
+
+/** A closed call keeps what it was closed with: only the closing itself writes to it. */
+function refuseClosed(task: Record<string, unknown>): void {
+  if (task.closingDate) throw new ChangeError(CLOSED_CALL_MESSAGE);
+}
+
+/** The app sends 1; the levels of a call's urgency run from 1 to 5. */
+const PRIORITY_RANGE = { min: 1, max: 5 };
+
+/** The item must be kept in a warehouse of the call's building, or of any building of its facility. */
+function checkFixturePlace(
+  db: Database.Database,
+  fixtureId: string,
+  customerId: string,
+  buildingId: string | null,
+): void {
+  const kept = one(
+    db,
+    `SELECT 1 FROM PRD_Inventory i JOIN CMP_Storage s ON s.id = i.lastActionDataId
+     JOIN CMP_Company b ON b.id = s.companyId AND b.type = 30
+     WHERE i.id = ? AND b.pid = ? AND (? IS NULL OR b.id = ?)`,
+    [fixtureId, customerId, buildingId, buildingId],
+  );
+  if (!kept)
+    throw new ChangeError(
+      buildingId
+        ? 'Envanter bu binanın şube/depolarında bulunmuyor.'
+        : 'Envanter bu tesisin şube/depolarında bulunmuyor.',
+    );
+}
+
 const taskRecord = (db: Database.Database, id: string) => viewRecord(db, 'VWFTM_Task', id);
 
 function taskValues(
@@ -57,7 +89,7 @@ function taskValues(
   stored: Record<string, unknown> | undefined,
 ) {
   const values: Record<string, string | number | null | undefined> = {
-    priority: intField(body, 'priority'),
+    priority: intField(body, 'priority', PRIORITY_RANGE),
     type: intField(body, 'type'),
     fixtureId: textField(body, 'fixtureId'),
     customerId: textField(body, 'customerId'),
@@ -84,6 +116,8 @@ function taskValues(
     throw new ChangeError('Bina bu tesise bağlı değil.');
   }
   mustExist(db, values.fixtureId, REFERENCES.inventory);
+  const fixtureId = merged(values.fixtureId, stored?.fixtureId) as string | null;
+  if (fixtureId && customerId) checkFixturePlace(db, fixtureId, customerId, buildingId);
   // Requests and explorations have no subject: a call moved to one of them loses it.
   if (WITHOUT_SUBJECT.includes(Number(type))) values.subjectId = null;
   const subjectId = merged(values.subjectId, stored?.subjectId) as string | null;
@@ -121,7 +155,7 @@ function insertTask(db: Database.Database, request: FastifyRequest, id: string, 
   const values = taskValues(db, body, undefined);
   checkTypeRole(request, values.type);
   const created = nowText();
-  const actor = actorOf(request, db);
+  const actor = actorOf(request);
   const place = one(db, 'SELECT location FROM CMP_Company WHERE id = ?', [
     String(values.buildingId ?? values.customerId),
   ]);
@@ -162,6 +196,7 @@ export function taskMutations(db: Database.Database): MutationRoute[] {
         const current = stored(id);
         // A repeated insert (after a failed photo upload) changes the call it made the first time.
         if (current) {
+          refuseClosed(current);
           const values = taskValues(db, body, current);
           checkTypeRole(request, values.type, current.type);
           updateColumns(db, 'FTM_Task', id, values);
@@ -177,6 +212,7 @@ export function taskMutations(db: Database.Database): MutationRoute[] {
         const id = existingId(body);
         const current = stored(id);
         if (!current) throw new ChangeError(MESSAGES.notFound);
+        refuseClosed(current);
         const values = taskValues(db, withFormFields(body, TASK_FORM_FIELDS), current);
         checkTypeRole(request, values.type, current.type);
         const subjectChanged =

@@ -1,0 +1,4 @@
+import { defaultOrigin } from '@/core/origin';
+
+/** The origin the address bar shows, whatever service the build was set to. */
+export const appOrigin = (): string => defaultOrigin();
