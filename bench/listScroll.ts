@@ -15,6 +15,10 @@ import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 // JS heap with 500 rows against 10. Also the JavaScript the first page loads, against the list
 // screen's own chunk, which is fetched only when a list opens. Figures only, no assertions.
 const PAGES = 50;
+// Fresh sessions scrolled one after another, for enough load-mores near 10 and near 500 rows.
+const ROUNDS = 3;
+// The load-mores counted as "at 10 rows" and "at 500 rows": the first and the last five.
+const NEAR = 5;
 
 type Timing = { startIndex: number; sent: number; answered: number };
 
@@ -102,78 +106,96 @@ async function main(): Promise<void> {
     args: ['--disable-gpu'],
   });
   const clientShare: number[] = [];
+  const byStart = new Map<number, number[]>();
   const answerTimes: number[] = [];
   let heapAt10 = 0;
   let heapAt500 = 0;
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      locale: 'tr-TR',
-    });
-    await context.addInitScript(timeListRequests);
-    const page = await context.newPage();
-    await page.goto(`${service.url}/`);
-    await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
-    await page.getByPlaceholder('Parola').fill(DEMO_PASSWORD);
-    await page.getByTestId('signin-submit').click();
-    await page.getByTestId('tile-INVENTORY_LIST').click();
-    await page.locator('[data-testid="list-rows"] [data-testid="QelListItem"]').first().waitFor();
-    await page.waitForTimeout(500);
-    heapAt10 = await heapBytes(page);
-
-    for (let next = 1; next < PAGES; next += 1) {
-      const startIndex = next * 10;
-      const answer = page.waitForResponse(
-        (response) =>
-          response.url().includes('/GetAll') &&
-          (JSON.parse(response.request().postData() ?? '{}') as { startIndex?: number })
-            .startIndex === startIndex,
-      );
-      await page.evaluate(() => {
-        const rows = document.querySelector('[data-testid="list-rows"]');
-        const scroller = rows?.querySelector('div') ?? rows;
-        window.__thresholdAt = performance.now();
-        if (rows) rows.scrollTop = rows.scrollHeight;
-        if (scroller && scroller !== rows) scroller.scrollTop = scroller.scrollHeight;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: 'tr-TR',
       });
-      const body = (await (await answer).json()) as { objects?: { fullName?: string }[] };
-      const name = body.objects?.[0]?.fullName ?? '';
-      await page.waitForFunction(
-        (text) => {
+      await context.addInitScript(timeListRequests);
+      const page = await context.newPage();
+      await page.goto(`${service.url}/`);
+      await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
+      await page.getByPlaceholder('Parola').fill(DEMO_PASSWORD);
+      await page.getByTestId('signin-submit').click();
+      await page.getByTestId('tile-INVENTORY_LIST').click();
+      await page.locator('[data-testid="list-rows"] [data-testid="QelListItem"]').first().waitFor();
+      await page.waitForTimeout(500);
+      if (round === 0) heapAt10 = await heapBytes(page);
+
+      for (let next = 1; next < PAGES; next += 1) {
+        const startIndex = next * 10;
+        const answer = page.waitForResponse(
+          (response) =>
+            response.url().includes('/GetAll') &&
+            (JSON.parse(response.request().postData() ?? '{}') as { startIndex?: number })
+              .startIndex === startIndex,
+        );
+        await page.evaluate(() => {
           const rows = document.querySelector('[data-testid="list-rows"]');
-          if (!rows?.textContent?.includes(text)) return false;
-          window.__drawnAt = performance.now();
-          return true;
-        },
-        name,
-        { polling: 'raf' },
-      );
-      const { thresholdAt, drawnAt, timing } = await page.evaluate(
-        (index) => ({
-          thresholdAt: window.__thresholdAt,
-          drawnAt: window.__drawnAt,
-          timing: window.__listTimings.find((entry) => entry.startIndex === index),
-        }),
-        startIndex,
-      );
-      if (!timing) throw new Error(`No timing for the page at ${startIndex}.`);
-      const onTheWire = timing.answered - timing.sent;
-      answerTimes.push(onTheWire);
-      clientShare.push(drawnAt - thresholdAt - onTheWire);
+          const scroller = rows?.querySelector('div') ?? rows;
+          window.__thresholdAt = performance.now();
+          if (rows) rows.scrollTop = rows.scrollHeight;
+          if (scroller && scroller !== rows) scroller.scrollTop = scroller.scrollHeight;
+        });
+        const body = (await (await answer).json()) as { objects?: { fullName?: string }[] };
+        const name = body.objects?.[0]?.fullName ?? '';
+        await page.waitForFunction(
+          (text) => {
+            const rows = document.querySelector('[data-testid="list-rows"]');
+            if (!rows?.textContent?.includes(text)) return false;
+            window.__drawnAt = performance.now();
+            return true;
+          },
+          name,
+          { polling: 'raf' },
+        );
+        const { thresholdAt, drawnAt, timing } = await page.evaluate(
+          (index) => ({
+            thresholdAt: window.__thresholdAt,
+            drawnAt: window.__drawnAt,
+            timing: window.__listTimings.find((entry) => entry.startIndex === index),
+          }),
+          startIndex,
+        );
+        if (!timing) throw new Error(`No timing for the page at ${startIndex}.`);
+        const onTheWire = timing.answered - timing.sent;
+        answerTimes.push(onTheWire);
+        const share = drawnAt - thresholdAt - onTheWire;
+        clientShare.push(share);
+        byStart.set(startIndex, [...(byStart.get(startIndex) ?? []), share]);
+      }
+      await page.waitForTimeout(500);
+      if (round === 0) heapAt500 = await heapBytes(page);
+      await context.close();
     }
-    await page.waitForTimeout(500);
-    heapAt500 = await heapBytes(page);
-    await context.close();
   } finally {
     await browser.close();
     await service.close();
   }
 
   const first = firstLoadScripts();
-  console.log(`inventory list of the large seed, ${PAGES} pages of 10 (${PAGES - 1} load-mores)`);
+  const starts = [...byStart.keys()].sort((a, b) => a - b);
+  const samplesOf = (indexes: number[]) => indexes.flatMap((index) => byStart.get(index) ?? []);
+  const line = (label: string, values: number[]) =>
+    console.log(
+      `  ${label.padEnd(40)} median ${ms(median(values))}   p90 ${ms(quantile(values, 0.9))}   (goal ≤ 20 / ≤ 30 ms, ${values.length} load-mores)`,
+    );
+  console.log(
+    `inventory list of the large seed, ${PAGES} pages of 10 (${PAGES - 1} load-mores), ${ROUNDS} rounds`,
+  );
   console.log(
     `  threshold to rows drawn, less the answer: median ${ms(median(clientShare))}   p90 ${ms(quantile(clientShare, 0.9))}   max ${ms(Math.max(...clientShare))}`,
   );
+  line('client time per load-more at 10 rows:', samplesOf(starts.slice(0, NEAR)));
+  line('client time per load-more at 500 rows:', samplesOf(starts.slice(-NEAR)));
+  // A fixed wait on every second page shows as two medians far apart.
+  line('  of them, pages at 20, 40, 60 ...:', samplesOf(starts.filter((s) => s % 20 === 0)));
+  line('  pages at 10, 30, 50 ...:', samplesOf(starts.filter((s) => s % 20 === 10)));
   console.log(`  the service's answer on the wire:         median ${ms(median(answerTimes))}`);
   console.log(`  JS heap after 10 rows:  ${kb(heapAt10)}`);
   console.log(

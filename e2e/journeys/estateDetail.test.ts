@@ -12,7 +12,7 @@ import {
   PHONE_WINDOW,
 } from '../harness';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
-import { countRequests } from './steps';
+import { countRequests, sendFromPage } from './steps';
 
 // Seeded records with fixed ids: the first agency holds this facility, which holds this building,
 // which holds this warehouse.
@@ -96,20 +96,6 @@ const filesButton = (page: Page) =>
   page.getByRole('button', { name: 'Dosyaları Göster', exact: true }).filter({ visible: true });
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
-
-/** A POST to the service from the page, with the signed-in user's session, as the app sends it. */
-function sendFromPage(page: Page, servicePath: string, body: object) {
-  // A text expression: the page runs it as written, untouched by the test's compiler.
-  return page.evaluate(`fetch(${JSON.stringify(`/service${servicePath}`)}, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: ${JSON.stringify(JSON.stringify(body))},
-  }).then((answer) => answer.json())`) as Promise<{
-    result: boolean;
-    message: string;
-    objects: unknown;
-  }>;
-}
 
 describeJourney('estate detail screens', () => {
   const start = journeyPerTest('estate');

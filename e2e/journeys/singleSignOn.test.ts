@@ -62,4 +62,43 @@ describeJourney('single sign-on', () => {
     await expect(page.locator('iframe[title="RASDO"]').count()).resolves.toBe(0);
     await snapshot('main-after-sign-on');
   });
+
+  test('the signed-on teacher stays signed in across a reload, a link and back; an ended session says so', async () => {
+    const { page, step, snapshot } = journey;
+    const teacher = DEMO_ACCOUNTS.find((account) => account.teacher);
+    if (!teacher) throw new Error('No teacher account in the seed.');
+    const teacherName = page
+      .getByText(fullNameOf(teacher), { exact: true })
+      .filter({ visible: true });
+    await step('a reload of the main screen keeps the teacher signed in', async () => {
+      await page.reload();
+      await waitForMainScreen(page);
+      await teacherName.first().waitFor();
+    });
+    await step('a list opened, then reloaded, stays where it was', async () => {
+      await page.getByTestId('tile-BUILDING').click();
+      await page.getByTestId('list-BUILDING').waitFor();
+      await page.reload();
+      await page.getByTestId('list-BUILDING').waitFor();
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    await step('a link opened in a new tab of the same browser is signed in too', async () => {
+      const other = await page.context().newPage();
+      await other.goto(page.url());
+      await other.getByTestId('list-BUILDING').waitFor();
+      await other.close();
+    });
+    await step('back returns to the main screen, signed in', async () => {
+      await page.goBack();
+      await waitForMainScreen(page);
+    });
+    await step('with the session gone from the service, a reload says it has ended', async () => {
+      await page.context().clearCookies();
+      await page.reload();
+      await waitForSignInScreen(page);
+      await page.getByText('Oturumunuz sona erdi, lütfen tekrar giriş yapınız.').waitFor();
+    });
+    await snapshot('session-ended');
+    await expect(page.getByTestId('main-grid').count()).resolves.toBe(0);
+  });
 });

@@ -156,3 +156,17 @@ export async function hold(page: Page, pattern: string) {
   });
   return release;
 }
+
+/** A POST to the service from the page, with the signed-in user's session, as the app sends it. */
+export function sendFromPage(page: Page, servicePath: string, body: object) {
+  // A text expression: the page runs it as written, untouched by the test's compiler.
+  return page.evaluate(`fetch(${JSON.stringify(`/service${servicePath}`)}, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: ${JSON.stringify(JSON.stringify(body))},
+  }).then((answer) => answer.json())`) as Promise<{
+    result: boolean;
+    message: string;
+    objects: unknown;
+  }>;
+}

@@ -98,7 +98,9 @@ describeJourney('the call detail', () => {
       await page.getByText('Görev Operasyon Adı:').waitFor();
       await page.getByTestId('qel-generic-modal').waitFor({ state: 'detached' });
     });
-    expect(new URL(page.url()).pathname).toMatch(/^\/cagri-operasyonu\/[^/]+$/);
+    expect(new URL(page.url()).pathname).toMatch(
+      new RegExp(`^/cagri/${WITH_FORM.id}/operasyon/[^/]+$`),
+    );
     // The service's own date text, unchanged.
     expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
     await snapshot('past-operation');
@@ -130,10 +132,12 @@ describeJourney('the call detail', () => {
       await page.getByTestId('qel-header-title').getByText(WITH_FORM.code).first().waitFor();
       await page.getByTestId('summary-pair').first().waitFor();
     });
-    await step('an operation address alone has nothing to show and leaves', async () => {
+    await step('the operation reopens from its address, asked from its call', async () => {
       await page.goto(operationAddress);
-      await page.getByTestId('main-grid').waitFor();
+      await page.getByText('Görev Operasyon Adı:').waitFor();
     });
+    expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
+    await snapshot('past-operation-reopened');
   });
 
   test('at a desktop width, closing with a comment, four stars and a photo closes the call', async () => {

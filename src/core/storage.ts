@@ -230,6 +230,23 @@ export function saveDataSources(dataSources: unknown): Promise<void> {
   return inOrder(DATA_SOURCE_KEYS.map(([key, value]) => plain(key, () => value(dataSources))));
 }
 
+/** The one way of signing in whose session is resumed from the service's cookie at a reload. */
+export const SINGLE_SIGN_ON = 'RASDO';
+
+/**
+ * How the user signed in. A single-sign-on session keeps nothing secret on the device: a reload
+ * resumes the session the service's HttpOnly cookie still holds.
+ */
+export function saveSignInKind(kind: string): Promise<void> {
+  return inOrder([plain(K.SIGN_IN_KIND, () => kind)]);
+}
+
+export const loadSignInKind = (): Promise<string | null> => readPlain(K.SIGN_IN_KIND);
+
+export function removeSignInKind(): Promise<void> {
+  return inOrder([removePlain(K.SIGN_IN_KIND)]);
+}
+
 /** The persistence facade: every value the app keeps between runs. */
 export const QelStoreHelper = {
   saveUsernamePassword,
@@ -249,6 +266,9 @@ export const QelStoreHelper = {
   recallUser,
   removeUser,
   saveDataSources,
+  saveSignInKind,
+  loadSignInKind,
+  removeSignInKind,
 } as const;
 
 /** The same facade under a name that does not meet the store binding's `QelStoreHelper`. */

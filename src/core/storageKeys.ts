@@ -21,5 +21,7 @@ export const STORAGE_KEYS = {
   DATA_SOURCES_COMPANY_CAR: 'DATA_SOURCES_COMPANY_CAR',
   DATA_SOURCES_FTMTASKS_COLOR: 'DATA_SOURCES_FTMTASKS_COLOR',
   DATA_SOURCES_FTMTASKS_TYPE: 'DATA_SOURCES_FTMTASKS_TYPE',
+  /** How the signed-in user signed in ("RASDO" for single sign-on); no secret. */
+  SIGN_IN_KIND: 'SIGN_IN_KIND',
 } as const;
 export type StorageKey = keyof typeof STORAGE_KEYS;

@@ -38,17 +38,30 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
   const logoSize = columnWidth * 0.3;
 
   // Opened at an application address (a reload, a link) with credentials kept: sign in with them
-  // at once, then go on to that address. Tried once; a failure leaves the filled form.
+  // at once, then go on to that address; after a single sign-on, resume the service's session.
+  // Tried once; a failure leaves the filled form, or says the session has ended.
   const triedKept = useRef(false);
+  const resumeRef = useRef<() => void>(() => undefined);
   const onOpened = useCallback(
-    (opened: { config: TenantConfig | null; username: string | null; password: string | null }) => {
+    (opened: {
+      config: TenantConfig | null;
+      username: string | null;
+      password: string | null;
+      singleSignOn: boolean;
+    }) => {
       setConfig(opened.config);
       if (opened.username) setUsername(opened.username);
       if (opened.password) setPassword(opened.password);
       if (triedKept.current || !sessionGate.wasOpenedInside()) return;
-      if (!opened.username || !opened.password) return;
-      triedKept.current = true;
-      QelStoreHelper.actionHandler(dispatch(actionLoginRequest(opened.username, opened.password)));
+      if (opened.username && opened.password) {
+        triedKept.current = true;
+        QelStoreHelper.actionHandler(
+          dispatch(actionLoginRequest(opened.username, opened.password)),
+        );
+      } else if (opened.singleSignOn) {
+        triedKept.current = true;
+        resumeRef.current();
+      }
     },
     [dispatch],
   );
@@ -65,11 +78,14 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     });
   }, []);
 
-  const { open } = useSignInChain({
+  const { open, resume } = useSignInChain({
     isActive: () => QelHelper.checkIsLastScreen(navigation, key),
     onOpened,
     onSignedIn: toApp,
   });
+  useEffect(() => {
+    resumeRef.current = resume;
+  }, [resume]);
 
   useEffect(() => {
     void open();

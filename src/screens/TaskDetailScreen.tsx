@@ -31,13 +31,17 @@ const CLOSED: Modals = { history: false, close: false };
 
 const ROUTE_KEY_PREFIX = 'TaskDetail';
 
-/** Opens one operation of the history; leaving it reloads the call. */
-function openOperation(operation: ListRecord, context: DetailContext) {
+/**
+ * Opens one operation of the history; leaving it reloads the call. Its address names the call
+ * too, so that a reload finds the operation in the call's history again.
+ */
+function openOperation(operation: ListRecord, taskId: unknown, context: DetailContext) {
   const key = createScreenKey(ROUTE_KEY_PREFIX);
   openScreen(
     SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
     {
       id: operation.id,
+      taskId,
       item: JSON.parse(JSON.stringify(operation)) as unknown,
       screenKey: key,
       onGoBack: () => context.getDetail(true),
@@ -96,7 +100,7 @@ export function TaskDetailScreen(props: ScreenProps) {
           operations={taskOperationsOf(record)}
           onPressOperation={(operation) => {
             closeModals();
-            openOperation(operation, context);
+            openOperation(operation, record.id, context);
           }}
         />
         {modals.close ? (

@@ -71,23 +71,34 @@ describe('answers become envelopes', () => {
       200,
       answer(true, 'Tamam', [{ id: 1 }]),
       { isSuccessful: true, message: 'Tamam', data: [{ id: 1 }] },
+      200,
     ],
     [
       '200 with result false keeps the objects',
       200,
       answer(false, 'Yetkiniz yok', { reason: 'x' }),
       { isSuccessful: false, message: 'Yetkiniz yok', data: { reason: 'x' } },
+      200,
     ],
-    ['a count', 200, answer(true, '', 42), { isSuccessful: true, message: '', data: 42 }],
-    ['403', 403, answer(true, 'ignored', [1]), { isSuccessful: false, message: 'Error (403)' }],
-    ['500', 500, 'Internal', { isSuccessful: false, message: 'Error (500)' }],
-  ])('%s', async (_case, status, body, expected) => {
+    ['a count', 200, answer(true, '', 42), { isSuccessful: true, message: '', data: 42 }, 200],
+    [
+      '403',
+      403,
+      answer(true, 'ignored', [1]),
+      { isSuccessful: false, message: 'Error (403)' },
+      403,
+    ],
+    ['500', 500, 'Internal', { isSuccessful: false, message: 'Error (500)' }, 500],
+    ['401 without a renewal', 401, '', { isSuccessful: false, message: '401' }, 401],
+  ])('%s', async (_case, status, body, expected, answeredWith) => {
     await start((_req, res) => reply(res, status, body));
     const envelope = await QelServiceHelper.serviceHandler(
       LIST,
       QelServiceHelper.createOptionsPostJson(BODY),
     );
     expect(envelope).toEqual(expected);
+    // Kept beside the envelope: whether the service itself answered, and how.
+    expect(QelServiceHelper.statusOf(envelope)).toBe(answeredWith);
   });
 
   test('a body that is not JSON fails with the parse error text', async () => {
@@ -118,6 +129,7 @@ describe('answers become envelopes', () => {
       message: 'Lütfen internet bağlantınızı kontrol ediniz.',
       noConnection: true,
     });
+    expect(QelServiceHelper.statusOf(envelope)).toBeUndefined();
     expect(log).toHaveBeenCalledWith('WebService Error!', LIST, expect.any(String));
   });
 

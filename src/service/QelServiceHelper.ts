@@ -29,7 +29,20 @@ const errorName = (error: unknown): string => (error instanceof Error ? error.na
 const withoutQuery = (address: string): string => address.split('?')[0];
 
 /** Marks an expected failure so that it ends as a plain envelope. */
-class ServiceFailure extends Error {}
+class ServiceFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * The HTTP status of each envelope made from an answer of the service, kept beside the envelope
+ * so that its shape stays the service's. An envelope of a lost connection has none.
+ */
+const answerStatus = new WeakMap<ServiceEnvelope, number>();
 
 /** The request never got an answer (no route, refused, reset, cut off). */
 class ConnectionFailure extends Error {}
@@ -85,6 +98,15 @@ export class QelServiceHelper {
     this.password = undefined;
   }
 
+  /**
+   * The HTTP status the service answered an envelope's request with; none when no answer came
+   * (no connection, a time-out, a request never sent). Tells "there is no such record" (an answer)
+   * from "it could not be asked".
+   */
+  static statusOf(envelope: ServiceEnvelope | null | undefined): number | undefined {
+    return envelope ? answerStatus.get(envelope) : undefined;
+  }
+
   static serviceHandler(
     endpoint: string,
     options: RequestOptions,
@@ -137,9 +159,15 @@ export class QelServiceHelper {
       return { isSuccessful: false, message: connectionFailureMessage(), noConnection: true };
     }
     const signIn = this.isSignIn(endpoint);
-    const envelope = (isSuccessful: boolean, message: string, data?: unknown): ServiceEnvelope => {
+    const envelope = (
+      isSuccessful: boolean,
+      message: string,
+      data?: unknown,
+      status?: number,
+    ): ServiceEnvelope => {
       const result: ServiceEnvelope = { isSuccessful, message: overrideMessage ?? message };
       if (data !== undefined) result.data = data;
+      if (status !== undefined) answerStatus.set(result, status);
       return result;
     };
     try {
@@ -179,13 +207,13 @@ export class QelServiceHelper {
           await this.renewSession();
           return this.send(endpoint, options, overrideMessage, true);
         }
-        throw new ServiceFailure(String(response.status));
+        throw new ServiceFailure(String(response.status), response.status);
       }
 
       if (response.status === 200) {
         const answer: unknown = JSON.parse(response.text);
         const { result, message, objects } = readAnswer(answer);
-        const out = envelope(result, message, objects);
+        const out = envelope(result, message, objects, response.status);
         serviceLog(
           'WebService Response DATA!',
           logAddress,
@@ -195,7 +223,7 @@ export class QelServiceHelper {
       }
 
       serviceLog('WebService Error!', response.status);
-      const out = envelope(false, `Error (${response.status})`);
+      const out = envelope(false, `Error (${response.status})`, undefined, response.status);
       serviceLog('WebService Response DATA!', logAddress, out);
       return out;
     } catch (error) {
@@ -206,6 +234,8 @@ export class QelServiceHelper {
       const out = envelope(
         false,
         error instanceof ConnectionFailure ? connectionFailureMessage() : errorText(error),
+        undefined,
+        error instanceof ServiceFailure ? error.status : undefined,
       );
       if (error instanceof ConnectionFailure || error instanceof RequestTimedOut)
         out.noConnection = true;

@@ -5,6 +5,7 @@ import { dropKeptAnswers } from '@/service/keptReads';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
+import type { ServiceResponse } from '@/store/actions/createAction';
 import { clearKeyedStores } from '@/store/keyed/clear';
 
 /** Points the service client at the web service; the sign-in screen does this before it sends anything. */
@@ -17,6 +18,10 @@ export function prepareServiceAccess(
   QelServiceHelper.setLoginEndpoint(loginEndpoint);
   QelServiceHelper.setRequestTimeout(requestTimeoutMs);
 }
+
+/** The HTTP status the service answered with; none when the request got no answer. */
+export const answerStatus = (response: ServiceResponse): number | undefined =>
+  QelServiceHelper.statusOf(response);
 
 /**
  * Starts fetching the code only a sign-in needs (the cipher, the device facts), so that pressing

@@ -145,7 +145,7 @@ export const APPLICATION_ROUTES: readonly Route[] = [
       () => import('@/screens/TaskDetailPastOperationDetailScreen'),
       'TaskDetailPastOperationDetailScreen',
     ),
-    'cagri-operasyonu/:id',
+    'cagri/:taskId/operasyon/:id',
   ],
   [
     SCREEN_ENUMS.INSERT.TASK_LIST,

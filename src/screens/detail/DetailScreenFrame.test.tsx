@@ -226,31 +226,69 @@ describe('the record', () => {
   });
 });
 
-test('a failed answer shows its message and leaves the record as it was; the way back stays', async () => {
+test('header and frame draw at once; the fields wait in their placeholder, never behind an overlay', async () => {
+  await openScreen();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+  expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+  expect(screen.getByTestId('state-loading')).toBeTruthy();
+});
+
+test.each([
+  // The question never got an answer: why, and "Tekrar Dene".
+  [
+    'no connection',
+    { isSuccessful: false, message: 'Lütfen internet bağlantınızı kontrol ediniz.' },
+    'state-failed',
+    'Lütfen internet bağlantınızı kontrol ediniz.',
+  ],
+  // The service answered without the record: it is gone, with the way to the main screen.
+  [
+    'an answer without the record',
+    { isSuccessful: true, message: '', data: null },
+    'state-missing',
+    'Kayıt bulunamadı.',
+  ],
+])(
+  'a fetch answered with %s shows that in the body, the way back kept',
+  async (_case, response, shown, text) => {
+    const banner = recordBanner();
+    const { store, details } = await openScreen();
+    await act(async () => {
+      store.dispatch(actionGetDetailByIdResponse(response, 'k-1'));
+    });
+    expect(screen.getByTestId(shown)).toHaveTextContent(new RegExp(text));
+    expect(screen.queryByTestId('state-loading')).toBeNull();
+    expect(banner.message).toBe('');
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    if (shown === 'state-failed') {
+      await fireEvent.press(screen.getByText('Tekrar Dene'));
+      expect(details()).toHaveLength(2);
+      expect(screen.getByTestId('state-loading')).toBeTruthy();
+    } else {
+      const navigate = jest
+        .spyOn(QelNavigationHelper, 'navigate')
+        .mockImplementation(() => undefined);
+      await fireEvent.press(screen.getByText('Ana Sayfaya Dön'));
+      expect(navigate).toHaveBeenCalledWith('SCREEN_HOME');
+    }
+  },
+);
+
+test('a failure for another record, or over a record shown, leaves the screen as it was', async () => {
   const banner = recordBanner();
   const { store, answerDetail } = await openScreen();
   await act(async () => {
-    store.dispatch(
-      actionGetDetailByIdResponse({ isSuccessful: false, message: 'Kayıt bulunamadı.' }),
-    );
+    store.dispatch(actionGetDetailByIdResponse({ isSuccessful: false, message: 'Başka.' }, 'k-9'));
   });
-  expect(banner.message).toBe('Kayıt bulunamadı.');
-  expect(screen.queryByText(/Özet:/)).toBeNull();
-  expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
-
+  expect(screen.getByTestId('state-loading')).toBeTruthy();
   await answerDetail(AGENCY);
   await act(async () => {
-    store.dispatch(actionGetDetailByIdResponse({ isSuccessful: false, message: 'Bağlantı yok.' }));
+    store.dispatch(
+      actionGetDetailByIdResponse({ isSuccessful: false, message: 'Bağlantı yok.' }, 'k-1'),
+    );
   });
   expect(banner.message).toBe('Bağlantı yok.');
   expect(screen.getByText('Özet: Merkez Kurum')).toBeTruthy();
-});
-
-test('left before its record arrives, the screen takes the overlay down', async () => {
-  const { view } = await openScreen();
-  expect(QelRootViewHelper.isLoading()).toBe(true);
-  await view.unmount();
-  expect(QelRootViewHelper.isLoading()).toBe(false);
 });
 
 test('two screens asking at once each take their own answer, even when both land before a redraw', async () => {

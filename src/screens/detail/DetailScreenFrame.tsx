@@ -39,6 +39,7 @@ import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MODULE_ITEM_ENUMS, type ModuleItem, REQUEST_TYPE } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
@@ -59,13 +60,13 @@ import { useStoreBinding } from '@/store/bindingHook';
 import { openScreen } from '@/ui/frame/openScreen';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
-import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { showToast } from '@/ui/frame/QelToast';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { Icon } from '@/ui/Icon';
 import { DetailListView } from '@/ui/list/DetailListView';
 import type { ListTab } from '@/ui/list/TabView';
 import { type MenuHandle, MenuView } from '@/ui/pickers/MenuView';
+import { RecordState } from '@/ui/states/RecordState';
 import { QelColors } from '@/ui/theme';
 
 type Props = ScreenProps & {
@@ -100,16 +101,13 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
   const removed = useRef(false);
   const isTopMost = () => QelHelper.checkIsLastScreen(navigation, screenKey);
 
-  // Draws nothing while the record is missing, with the overlay running.
-  useEffect(() => {
-    QelRootViewHelper.loadContent([record]);
-  }, [record]);
-
   const titleField = definition.titleField ?? 'name';
   const title = titleOf(record, titleField);
+  const missing = !record && fetched.status === 'missing';
   useEffect(() => {
     if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+    else if (missing) navigation.setOptions({ title: t('RECORD_NOT_FOUND') });
+  }, [navigation, title, missing]);
 
   // A change answered while this screen is on top: its toast; after this screen's delete, back.
   useStoreBinding(['reducerServiceTransactions'], {
@@ -127,17 +125,14 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
   // Removed from the stack, for whatever reason: the menu goes, then the opener is told. Left
   // before its record arrived, the screen takes its overlay down from the screen beneath.
   const latestParams = useLatest(params);
-  const shown = useLatest(record);
   useEffect(() => {
     const held = latestParams;
-    const hasRecord = shown;
     return () => {
-      if (!hasRecord.current) QelRootViewHelper.stopLoading();
       menu.current?.close();
       if (removed.current) callParam(held.current.onRemoved);
       callParam(held.current.onGoBack);
     };
-  }, [latestParams, shown]);
+  }, [latestParams]);
 
   const context: DetailContext = {
     getDetail,
@@ -219,25 +214,33 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
         rightItemLabel={hasMenu ? MENU_BUTTON_LABEL : undefined}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {record ? (
-          <QelPhoneColumn testID="detail-column">
-            <DetailListView
-              tabs={tabs}
-              createSummary={() => definition.summary(record, context)}
-              pageType={definition.moduleItem}
-              rootId={record.id}
-              storeId={typeof record.id === 'number' ? record.id : String(record.id ?? '')}
-              storeRootId={uniqueIdStore}
-              screenKey={screenKey}
-              navigation={navigation}
-              getDetail={() => getDetail(false)}
-              initialTab={initialTab}
-              onChangeTab={onChangeTab}
-              onGoBackIndex={onGoBackIndex}
-            />
-            {definition.footer ? definition.footer(record, context) : null}
-          </QelPhoneColumn>
-        ) : null}
+        <QelPhoneColumn testID="detail-column">
+          <RecordState
+            status={record ? 'ready' : fetched.status}
+            message={fetched.message}
+            onRetry={fetched.retry}
+          >
+            {record ? (
+              <>
+                <DetailListView
+                  tabs={tabs}
+                  createSummary={() => definition.summary(record, context)}
+                  pageType={definition.moduleItem}
+                  rootId={record.id}
+                  storeId={typeof record.id === 'number' ? record.id : String(record.id ?? '')}
+                  storeRootId={uniqueIdStore}
+                  screenKey={screenKey}
+                  navigation={navigation}
+                  getDetail={() => getDetail(false)}
+                  initialTab={initialTab}
+                  onChangeTab={onChangeTab}
+                  onGoBackIndex={onGoBackIndex}
+                />
+                {definition.footer ? definition.footer(record, context) : null}
+              </>
+            ) : null}
+          </RecordState>
+        </QelPhoneColumn>
       </SafeAreaView>
       <MenuView menuRef={(handle) => (menu.current = handle)} items={menuItems} />
       <DeleteConfirmDialog

@@ -11,8 +11,10 @@ import {
   selectStoreDetail,
   storeDetailMapOf,
 } from '@/store';
-import { QelStoreHelper } from '@/store/binding';
-import { useStoreBinding } from '@/store/bindingHook';
+import type { ServiceSlice } from '@/store/binding';
+import { answerStatus } from '@/store/serviceAccess';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import type { RecordStatus } from '@/ui/states/RecordState';
 
 type Options = {
   id: string | number | undefined;
@@ -27,13 +29,16 @@ const isRecord = (value: unknown): value is DetailRecord =>
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const ALWAYS = () => true;
+const HTTP_OK = 200;
+
+type Shown = { record: DetailRecord | null; status: RecordStatus; message?: string };
 
 /**
  * The record of one detail screen: taken from the detail store when it is there, else asked of
- * the service. All detail screens share one detail slice, so an answer is taken only when it
- * carries this screen's id (whichever screen is on top: an edit screen asks for the reload while
- * it is still showing); every record taken is written back under the screen's key.
+ * the service. All detail screens share one detail slice, so an answer is taken only when it is
+ * for this screen's id (whichever screen is on top: an edit screen asks for the reload while it
+ * is still showing); every record taken is written back under the screen's key. The fetch raises
+ * no overlay: the screen draws at once and shows where its record stands.
  */
 export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
   const store = useStore<RootState>();
@@ -45,19 +50,24 @@ export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
     );
     return isRecord(entry) ? entry : null;
   };
-  const [record, setRecord] = useState<DetailRecord | null>(cached);
-  const latest = useLatest({ id, moduleItem, uniqueIdStore });
+  const [shown, setShown] = useState<Shown>(() => {
+    const record = cached();
+    const asked = id !== undefined && id !== null && id !== '';
+    return { record, status: record ? 'ready' : asked ? 'loading' : 'missing' };
+  });
+  const latest = useLatest({ id, moduleItem, uniqueIdStore, shown });
 
   // Stable for the screen's life: handed to rows and edit screens as their way back.
   const [actions] = useState(() => {
     const request = () => {
       const now = latest.current;
       if (now.id === undefined || now.id === null || now.id === '') return;
-      QelStoreHelper.actionHandler(dispatch(actionGetDetailByIdRequest(now.id, now.moduleItem)));
+      setShown((held) => (held.record ? held : { record: null, status: 'loading' }));
+      dispatch(actionGetDetailByIdRequest(now.id, now.moduleItem));
     };
     const getDetail = (force = false) => {
       const entry = force ? null : cached();
-      if (entry) setRecord(entry);
+      if (entry) setShown({ record: entry, status: 'ready' });
       else request();
     };
     /** After a delete: the key no longer names a record. */
@@ -70,29 +80,51 @@ export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
           REQUEST_TYPE.CLEAR,
         ),
       );
-    return { request, getDetail, forget };
-  });
-
-  // Taken before the draw: two answers landing before a redraw (screens of a stack rebuilt at a
-  // reload ask at once) must each reach their screen.
-  useStoreBinding(['reducerServiceGetDetailById'], {
-    isActive: ALWAYS,
-    answerBeforeDraw: true,
-    onAnswer: (_name, slice) => {
-      const data = slice.response?.data;
-      const now = latest.current;
-      if (!isRecord(data) || !sameId(data.id, now.id)) return;
-      setRecord(data);
+    const take = (record: DetailRecord) => {
+      setShown({ record, status: 'ready' });
       dispatch(
         actionGetStoreDetailRequest(
           storeDetailMapOf(store.getState().reducerServiceStoreGetDetailById),
-          data,
-          now.uniqueIdStore,
+          record,
+          latest.current.uniqueIdStore,
           REQUEST_TYPE.REFRESH,
         ),
       );
-    },
+    };
+    return { request, getDetail, forget, take };
   });
+
+  // Every answer is looked at as it lands (screens of a stack rebuilt at a reload ask at once,
+  // and each answer must reach its own screen). A failure for this id shows in the screen's body
+  // while there is no record yet, and in the banner over a record already shown.
+  useEffect(() => {
+    let examined = store.getState().reducerServiceGetDetailById as ServiceSlice;
+    return store.subscribe(() => {
+      const slice = store.getState().reducerServiceGetDetailById as ServiceSlice;
+      if (slice === examined) return;
+      examined = slice;
+      const response = slice.response;
+      if (slice.isLoading || !response) return;
+      const now = latest.current;
+      const data = response.data;
+      if (response.isSuccessful && isRecord(data)) {
+        if (sameId(data.id, now.id)) actions.take(data);
+        return;
+      }
+      if (!sameId(slice.id, now.id)) return;
+      if (now.shown.record) {
+        if (!response.isSuccessful) QelRootViewHelper.showError(response.message ?? '');
+        return;
+      }
+      // The service answered and has no such record, or the question never got an answer.
+      const answered = response.isSuccessful || answerStatus(response) === HTTP_OK;
+      setShown({
+        record: null,
+        status: answered ? 'missing' : 'failed',
+        message: response.message ?? '',
+      });
+    });
+  }, [store, latest, actions]);
 
   // Opening: a record already in the detail store is shown as it is (taken at the first draw).
   useEffect(() => {
@@ -101,5 +133,12 @@ export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { record, getDetail: actions.getDetail, forget: actions.forget };
+  return {
+    record: shown.record,
+    status: shown.status,
+    message: shown.message,
+    getDetail: actions.getDetail,
+    retry: () => actions.request(),
+    forget: actions.forget,
+  };
 }

@@ -12,6 +12,7 @@ import { useDetailRecord } from '@/screens/detail/useDetailRecord';
 import { headerMapButton } from '@/screens/inventory/headerMap';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
+import { RecordState } from '@/ui/states/RecordState';
 import { QelColors } from '@/ui/theme';
 
 type Props = ScreenProps & {
@@ -41,7 +42,7 @@ export function RecordSheet({
   body,
 }: Props) {
   const params = detailParams(route.params);
-  const { record } = useDetailRecord({
+  const { record, status, message, retry } = useDetailRecord({
     id: params.id,
     moduleItem,
     uniqueIdStore: `${params.id ?? ''}${cacheKeySuffix}`,
@@ -63,7 +64,11 @@ export function RecordSheet({
         {...headerMapButton(record?.location, mapLabel)}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {record ? <QelPhoneColumn testID="detail-column">{body(record)}</QelPhoneColumn> : null}
+        <QelPhoneColumn testID="detail-column">
+          <RecordState status={record ? 'ready' : status} message={message} onRetry={retry}>
+            {record ? body(record) : null}
+          </RecordState>
+        </QelPhoneColumn>
       </SafeAreaView>
     </View>
   );

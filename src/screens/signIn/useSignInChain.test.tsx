@@ -8,6 +8,7 @@ import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
+  actionLoginRasdoResponse,
   actionLoginResponse,
   rootReducer,
   SERVICE_CONFIG_REQUEST,
@@ -79,4 +80,25 @@ test('a sign-in answer asks for the user information while its ticket is still b
   });
   expect(stored).toHaveBeenCalledWith('cihaz-1', 'bilet-1');
   expect(requests).toContain(SERVICE_USERINFO_REQUEST);
+});
+
+test('a single sign-on is kept for the next opening, and a password sign-in forgets it', async () => {
+  const { store, onOpened, wrapper } = openedChain();
+  const { result } = await renderHook(
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    { wrapper },
+  );
+  const signedOn = async () => {
+    await act(() => result.current.open());
+    return (onOpened.mock.lastCall?.[0] as { singleSignOn: boolean }).singleSignOn;
+  };
+  await expect(signedOn()).resolves.toBe(false);
+  await act(async () => {
+    store.dispatch(actionLoginRasdoResponse({ isSuccessful: true, message: '', data: {} }));
+  });
+  await expect(signedOn()).resolves.toBe(true);
+  await act(async () => {
+    store.dispatch(actionLoginResponse({ isSuccessful: true, message: '', data: {} }));
+  });
+  await expect(signedOn()).resolves.toBe(false);
 });

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
-import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { QelStoreHelper as QelStorage, SINGLE_SIGN_ON } from '@/core/storage';
 import {
   actionConfigRequest,
   actionDataSourcesRequest,
@@ -11,15 +12,24 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import { prepareServiceAccess } from '@/store/serviceAccess';
+import { answerStatus, prepareServiceAccess } from '@/store/serviceAccess';
+import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
 export const SIGN_IN_ENDPOINT = '/Security/LoginGovernmentAgency/';
 
+const HTTP_UNAUTHORIZED = 401;
+
 /** The stored tenant configuration fields this screen reads. */
 export type TenantConfig = { WebApplicationURL?: string; Logo?: string; TenantName?: string };
 
-type Opened = { config: TenantConfig | null; username: string | null; password: string | null };
+type Opened = {
+  config: TenantConfig | null;
+  username: string | null;
+  password: string | null;
+  /** The user last signed in through single sign-on, and has not signed out since. */
+  singleSignOn: boolean;
+};
 
 // Tested in this order; at most one is taken in per store change.
 const FOLLOWED = [
@@ -61,7 +71,13 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
       const config = stored ? (JSON.parse(stored) as TenantConfig) : null;
       const username = await QelStorage.loadUsername();
       const password = await QelStorage.loadPassword();
-      onOpenedRef.current({ config, username: username ?? null, password: password ?? null });
+      const kind = await QelStorage.loadSignInKind();
+      onOpenedRef.current({
+        config,
+        username: username ?? null,
+        password: password ?? null,
+        singleSignOn: kind === SINGLE_SIGN_ON,
+      });
     } catch (error) {
       console.log('SIGN IN OPENING ERROR', error);
     }
@@ -79,6 +95,9 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         return;
       case 'reducerServiceLogin':
       case 'reducerServiceLoginRasdo':
+        // Long stored by the time the main screen opens, from where a reload would read it.
+        if (name === 'reducerServiceLoginRasdo') void QelStorage.saveSignInKind(SINGLE_SIGN_ON);
+        else void QelStorage.removeSignInKind();
         // The user information does not need them: the protected write of the ticket runs on
         // while it is asked for, and has long ended when the main screen opens.
         if (data)
@@ -112,5 +131,30 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
     },
   });
 
-  return { open };
+  // A session resumed from the service's cookie: the chain goes on from the user information.
+  // Should the service no longer know the session, the user is told so, not shown a bare form.
+  const resuming = useRef(false);
+  const store = useStore<Record<string, unknown>>();
+  useEffect(() => {
+    let examined = store.getState().reducerServiceUserInfo;
+    return store.subscribe(() => {
+      const slice = store.getState().reducerServiceUserInfo as ServiceSlice | undefined;
+      if (slice === examined) return;
+      examined = slice;
+      if (!resuming.current || !slice || slice.isLoading || !slice.response) return;
+      resuming.current = false;
+      if (slice.response.isSuccessful) return;
+      if (answerStatus(slice.response) === HTTP_UNAUTHORIZED) {
+        void QelStorage.removeSignInKind();
+        QelRootViewHelper.showError(t('SESSION_ENDED'));
+      }
+    });
+  }, [store]);
+
+  const resume = useCallback(() => {
+    resuming.current = true;
+    QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
+  }, [dispatch]);
+
+  return { open, resume };
 }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { t } from '@/core/i18n';
 import { historySections } from '@/screens/taskDetail/historyRows';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
-import { ListEmpty } from '@/ui/list/ListEmpty';
+import { EmptyState } from '@/ui/states/EmptyState';
 import { QelListItem } from '@/ui/rows/QelListItem';
 import type { ListRecord } from '@/ui/rows/types';
 import { QelColors } from '@/ui/theme';
@@ -32,7 +32,7 @@ export function TaskHistoryModal({ isVisible, toggleModal, operations, onPressOp
           data={operations}
           keyExtractor={keyOf}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={<ListEmpty caption="Operasyon" />}
+          ListEmptyComponent={<EmptyState caption="Operasyon" />}
           renderItem={({ item }) => (
             <QelListItem
               data={historySections(item)}

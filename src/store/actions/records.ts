@@ -3,6 +3,7 @@ import * as T from '@/store/actionTypes';
 import {
   actionCreator,
   responseCreator,
+  type ServiceResponse,
   taggedResponseCreator,
 } from '@/store/actions/createAction';
 
@@ -24,7 +25,11 @@ export const actionGetDetailByIdRequest = actionCreator(
   T.SERVICE_GET_DETAIL_BY_ID_REQUEST,
   (id: string | number, pageType: ModuleItem) => ({ id, pageType }),
 );
-export const actionGetDetailByIdResponse = responseCreator(T.SERVICE_GET_DETAIL_BY_ID_RESPONSE);
+/** Echoes the id asked, so that a failure reaches the screen waiting for that record. */
+export const actionGetDetailByIdResponse = actionCreator(
+  T.SERVICE_GET_DETAIL_BY_ID_RESPONSE,
+  (response: ServiceResponse, id?: string | number) => ({ response, id }),
+);
 
 /** A body (optional: some counts and transactions are sent without one) and the kind routing it. */
 const routedBody =

@@ -19,7 +19,7 @@ export const watchGetDetailById = () =>
   watchService(
     A.actionGetDetailByIdRequest,
     (a) => serviceGetDetailById(a.id, a.pageType),
-    A.actionGetDetailByIdResponse,
+    (response, a) => A.actionGetDetailByIdResponse(response, a.id),
   );
 
 export const watchGetCount = () =>

@@ -103,7 +103,8 @@ const cases: Case[] = [
     'serviceGetDetailById',
     [5, 'TASK_LIST'],
     'reducerServiceGetDetailById',
-    {},
+    // The id asked, so that a failure reaches the screen waiting for that record.
+    { id: 5 },
   ],
   [
     'count',

@@ -41,34 +41,41 @@ export function DetailListView(props: Props) {
       tabs.find((tab) => tab.tabType === MODULE_ITEM_ENUMS.SUMMARY) ??
       tabs[0],
   );
+  // The list stays drawn (hidden) behind the summary once shown, so the pages its tabs have on
+  // their way still reach it and each tab's paging goes on where it was.
+  const [listTab, setListTab] = useState<ListTab | undefined>(() =>
+    current && current.tabType !== MODULE_ITEM_ENUMS.SUMMARY ? current : undefined,
+  );
   const changeTab = (tab: ListTab) => {
     setCurrent(tab);
+    if (tab.tabType !== MODULE_ITEM_ENUMS.SUMMARY) setListTab(tab);
     props.onChangeTab?.(tab);
   };
   const tabType = current?.tabType ?? MODULE_ITEM_ENUMS.SUMMARY;
+  const summaryShown = tabType === MODULE_ITEM_ENUMS.SUMMARY;
+  const listType = listTab?.tabType;
 
   return (
     <View style={styles.root}>
-      <View style={styles.area}>
-        {tabType === MODULE_ITEM_ENUMS.SUMMARY ? (
-          props.createSummary()
-        ) : (
+      {summaryShown ? <View style={styles.area}>{props.createSummary()}</View> : null}
+      {listType ? (
+        <View style={summaryShown ? styles.hidden : styles.area}>
           <ListAllView
-            pageType={tabType as ModuleItem}
+            pageType={listType as ModuleItem}
             rootPageType={pageType}
-            tab={tabType}
-            filter={current?.filter}
-            sort={current?.sort}
+            tab={listType}
+            filter={listTab?.filter}
+            sort={listTab?.sort}
             rootId={props.rootId}
             screenKey={props.screenKey}
             navigation={props.navigation}
-            uniqueId={tabListKey(pageType, tabType, storeId)}
+            uniqueId={tabListKey(pageType, listType, storeId)}
             storeRootId={storeRootId}
             getDetail={props.getDetail}
             onGoBackIndex={props.onGoBackIndex}
           />
-        )}
-      </View>
+        </View>
+      ) : null}
       <TabView tabs={tabs} currentTab={tabType} onChangeTab={changeTab} />
     </View>
   );
@@ -77,4 +84,5 @@ export function DetailListView(props: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   area: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -9,6 +9,7 @@ import {
   stackWithTop,
   withQuietFakeTimers,
 } from '@/test-utils/listStore';
+import { actionStoreListRequest } from '@/store';
 import { ListAllView } from '@/ui/list/ListAllView';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 
@@ -112,66 +113,150 @@ test('typing sends nothing until a second of quiet; short texts never, trimmed t
   expect(infos).toHaveLength(1);
   expect(lists[1]).toMatchObject({ requestType: 'REFRESH', searchKeyword: 'okul' });
   expect(lists[1].body.Filter).toEqual(like('okul'));
+  // Asked while that page is on its way, the next search waits for it, so answers keep their order.
   await typeText('');
   await pause(1000);
+  expect(lists).toHaveLength(2);
+  await answerList(records(0, 1));
   expect(lists[2]).toMatchObject({ searchKeyword: '', body: { Filter: like('') } });
 });
 
-test('a failed page keeps the rows and shows the service message; "Yenile" asks again', async () => {
+test('a failed next page keeps the rows usable and puts its message and "Tekrar Dene" at the foot', async () => {
   const { lists, banner, answerInfo, answerList } = await openList();
   await answerInfo(INFO);
   await answerList(records(0, 10));
   await fireEvent(screen.getByTestId('list-rows'), 'endReached');
-  await answerList({ failed: 'Sunucuya bağlanılamadı.' });
-  expect(banner.message).toBe('Sunucuya bağlanılamadı.');
+  expect(screen.getByTestId('list-foot-loading')).toBeTruthy();
   expect(screen.getByText('Bina 9')).toBeTruthy();
-  // The next scroll tries the same page again.
+  await answerList({ failed: 'Sunucuya bağlanılamadı.' });
+  expect(screen.getByTestId('list-foot-failed')).toHaveTextContent(/Sunucuya bağlanılamadı\./);
+  expect(screen.getByText('Bina 9')).toBeTruthy();
+  expect(banner.message).toBe('');
+  // Scrolling does not hammer a failing service; "Tekrar Dene" asks the same page again.
   await fireEvent(screen.getByTestId('list-rows'), 'endReached');
+  expect(lists).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('list-foot-retry'));
   expect(lists.map((l) => [l.requestType, l.body.startIndex])).toEqual([
     ['REFRESH', 0],
     ['LOAD_MORE', 10],
     ['LOAD_MORE', 10],
   ]);
+  await answerList(records(10, 4));
+  expect(screen.queryByTestId('list-foot-failed')).toBeNull();
+  expect(screen.getByTestId('list-rows').props.data).toEqual(records(0, 14));
 });
 
-test('a failed first page shows its message over the empty block, whose "Yenile" asks again', async () => {
-  const { lists, banner, answerInfo, answerList } = await openList();
+test('each state stands alone: loading, then failed with "Tekrar Dene", then rows, then empty', async () => {
+  const { lists, answerInfo, answerList } = await openList();
+  const shown = () =>
+    ['state-loading', 'state-failed', 'list-rows', 'list-empty'].filter((id) =>
+      screen.queryByTestId(id),
+    );
+  expect(shown()).toEqual(['state-loading']);
   await answerInfo(INFO);
-  await answerList({ failed: 'Zaman aşımı.' });
-  expect(banner.message).toBe('Zaman aşımı.');
-  expect(screen.getByText('Bina Bulunmamaktadır.')).toBeTruthy();
-  await fireEvent.press(screen.getByLabelText('Yenile'));
-  expect(lists).toHaveLength(2);
-  expect(lists[1].requestType).toBe('REFRESH');
+  expect(shown()).toEqual(['state-loading']);
+  await answerList({ failed: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+  expect(shown()).toEqual(['state-failed']);
+  expect(screen.getByText('Lütfen internet bağlantınızı kontrol ediniz.')).toBeTruthy();
+  expect(screen.queryByText('Bina Bulunmamaktadır.')).toBeNull();
+  // Search and filter stay in every state.
+  expect(screen.getByTestId('list-search')).toBeTruthy();
+  expect(screen.getByTestId('list-filter-button')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Tekrar Dene'));
+  expect(shown()).toEqual(['state-loading']);
+  await answerList(records(0, 2));
+  expect(shown()).toEqual(['list-rows']);
+  await fireEvent.press(screen.getByTestId('list-search'));
+  await typeText('yok');
+  await pause(1000);
+  await answerList([]);
+  expect(shown()).toEqual(['list-empty']);
+  expect(lists.map((l) => l.searchKeyword)).toEqual(['', '', 'yok']);
 });
 
-test('a failed page information shows its message and is asked again on the next refresh', async () => {
-  const { lists, infos, banner, answerInfo, answerList } = await openList();
+test('a search whose answer failed shows the failure, never the rows of the earlier term', async () => {
+  const { answerInfo, answerList } = await openList();
+  await answerInfo(INFO);
+  await answerList(records(0, 3));
+  await typeText('Cahit');
+  await pause(1000);
+  // While the new term is asked, the old term's rows are gone too.
+  expect(screen.queryByText('Bina 0')).toBeNull();
+  expect(screen.getByTestId('state-loading')).toBeTruthy();
+  await answerList({ failed: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+  expect(screen.getByTestId('state-failed')).toBeTruthy();
+  expect(screen.queryByText('Bina 0')).toBeNull();
+  expect(screen.getByDisplayValue('Cahit')).toBeTruthy();
+});
+
+test('"Yenile" and the pull keep the rows until the new page replaces them; a failure then is said above them', async () => {
+  const { lists, answerInfo, answerList } = await openList();
+  await answerInfo(INFO);
+  await answerList(records(0, 3));
+  await fireEvent(screen.getByTestId('list-rows'), 'refresh');
+  expect(lists).toHaveLength(2);
+  expect(screen.getByTestId('list-refreshing-loading')).toBeTruthy();
+  expect(screen.getByText('Bina 2')).toBeTruthy();
+  await answerList({ failed: 'Zaman aşımı.' });
+  expect(screen.getByTestId('list-notice-failed')).toHaveTextContent(/Zaman aşımı\./);
+  expect(screen.getByText('Bina 2')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('list-notice-retry'));
+  await answerList(records(5, 1));
+  expect(screen.queryByTestId('list-notice-failed')).toBeNull();
+  expect(screen.getByText('Bina 5')).toBeTruthy();
+  expect(screen.queryByText('Bina 2')).toBeNull();
+});
+
+test('a failed page information still brings the rows, says so, and is asked again on the next refresh', async () => {
+  const { lists, infos, answerInfo, answerList } = await openList();
   await answerInfo({ failed: 'Bağlantı yok.' });
-  expect(banner.message).toBe('Bağlantı yok.');
-  expect(lists).toHaveLength(0);
-  await fireEvent.press(screen.getByLabelText('Yenile'));
+  // Asked at once, as a list without a search field is.
+  expect(lists).toHaveLength(1);
+  expect(lists[0].body).toEqual({ sort: { field: 'name', type: 'asc' }, startIndex: 0, count: 10 });
+  await answerList(records(0, 2));
+  expect(screen.getByText('Bina 1')).toBeTruthy();
+  expect(screen.getByTestId('list-notice-failed')).toHaveTextContent(/Bağlantı yok\./);
+  await fireEvent(screen.getByTestId('list-rows'), 'refresh');
   expect(infos).toHaveLength(2);
   await answerInfo(INFO);
-  expect(lists[0].body.Filter).toEqual(like(''));
+  expect(lists[1].body.Filter).toEqual(like(''));
   await answerList(records(0, 1));
+  expect(screen.queryByTestId('list-notice-failed')).toBeNull();
   expect(screen.getByPlaceholderText('Lütfen bir arama kelimesi giriniz...')).toBeTruthy();
 });
 
-test('a list left before its answers arrive takes the overlay down; one left after them does not', async () => {
-  const first = await openList();
-  expect(QelRootViewHelper.isLoading()).toBe(true);
-  await screen.unmount();
-  expect(QelRootViewHelper.isLoading()).toBe(false);
+test('a first page asked again by another part of the app (back online) is taken in like its own', async () => {
+  const { store, lists, answerInfo, answerList } = await openList();
+  await answerInfo(INFO);
+  await answerList(records(0, 3));
+  const asked = lists[0];
+  await act(async () => {
+    store.dispatch(
+      actionStoreListRequest(
+        asked.requestType,
+        JSON.stringify(asked.body),
+        'BUILDING',
+        undefined,
+        asked.uniqueIdStore,
+        asked.searchKeyword,
+        asked.storeRootId,
+      ),
+    );
+  });
+  expect(screen.getByText('Bina 2')).toBeTruthy();
+  await answerList(records(7, 2));
+  expect(screen.getByText('Bina 8')).toBeTruthy();
+  expect(screen.queryByText('Bina 2')).toBeNull();
+});
 
-  const second = await openList();
-  await second.answerInfo(INFO);
-  await second.answerList(records(0, 3));
-  // Another screen's request is under way when this list goes.
-  QelRootViewHelper.startLoading();
-  await screen.unmount();
-  expect(QelRootViewHelper.isLoading()).toBe(true);
-  expect(first.infos).toHaveLength(1);
+test('list requests never raise the overlay over the screen', async () => {
+  const { answerInfo, answerList } = await openList();
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+  await answerInfo(INFO);
+  expect(QelRootViewHelper.isLoading()).toBe(false);
+  await answerList(records(0, 10));
+  await fireEvent(screen.getByTestId('list-rows'), 'endReached');
+  expect(QelRootViewHelper.isLoading()).toBe(false);
 });
 
 test('a list whose screen is not on top neither takes in answers nor asks anything', async () => {
@@ -285,9 +370,10 @@ describe('filter dialog', () => {
   });
 
   test('"Seçimi Temizle" empties the form and keeps the dialog open; the close icon reloads', async () => {
-    const { lists } = await openFilter();
+    const { lists, answerList } = await openFilter();
     await choose('Bina Tipi', 'Okul');
     await complete();
+    await answerList(records(0, 1));
     await pause(600);
     await fireEvent.press(screen.getByTestId('list-filter-button'));
     await pause(600);
@@ -313,7 +399,10 @@ test('the past locations of an inventory item are drawn as one map of their poin
   expect(await screen.findAllByTestId('map-marker')).toHaveLength(2);
   expect(screen.getByText('Taşıma')).toBeTruthy();
   expect(screen.queryByTestId('list-rows')).toBeNull();
-  await answerList([]);
+  await screen.unmount();
+  const none = await openList({ pageType: 'INVENTORY_PAST_LOCATION' });
+  await none.answerInfo({});
+  await none.answerList([]);
   expect(screen.getByText('Envanter Geçmiş Konumu Bulunmamaktadır.')).toBeTruthy();
   expect(screen.queryByTestId('map-view')).toBeNull();
 });

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
-import { ListEmpty } from '@/ui/list/ListEmpty';
 import { ListFilterModal } from '@/ui/list/ListFilterModal';
 import { ListRows } from '@/ui/list/ListRows';
 import { ListSearchBar } from '@/ui/list/ListSearchBar';
@@ -12,6 +11,10 @@ import { useListAllView } from '@/ui/list/useListAllView';
 import { MapViewPanel } from '@/ui/map/MapViewPanel';
 import { ListRow } from '@/ui/rows/ListRow';
 import type { ListRecord } from '@/ui/rows/types';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { FailedState } from '@/ui/states/FailedState';
+import { InlineState } from '@/ui/states/InlineState';
+import { LoadingState } from '@/ui/states/LoadingState';
 
 /** Every paged list of records: search, filter, pages of ten, and the row of its module item. */
 export function ListAllView(props: ListAllViewProps) {
@@ -54,6 +57,17 @@ export function ListAllView(props: ListAllViewProps) {
   );
 
   const searchable = props.filter !== FILTER_STATUS.NO_SEARCHABLE;
+  const { view } = list;
+  const shown = view.kind === 'rows' || view.kind === 'empty' ? view : null;
+  const foot =
+    shown?.foot === 'loading' ? (
+      <InlineState status={{ kind: 'loading' }} />
+    ) : shown?.foot === 'failed' ? (
+      <InlineState
+        status={{ kind: 'failed', message: shown.footMessage }}
+        onRetry={list.retryMore}
+      />
+    ) : null;
   return (
     <View style={styles.root} testID={`list-${pageType}`}>
       <ListSearchBar
@@ -66,18 +80,32 @@ export function ListAllView(props: ListAllViewProps) {
         onPressScan={props.onScan ?? (props.isPickerModal ? undefined : scanFor(pageType))}
         onPressSheet={props.onPrintSheet}
       />
-      {list.rows.length > 0 && pageType === MODULE_ITEM_ENUMS.INVENTORY_PAST_LOCATION ? (
+      {shown?.notice !== undefined ? (
+        <InlineState
+          status={{ kind: 'failed', message: shown.notice }}
+          onRetry={list.reload}
+          testID="list-notice"
+        />
+      ) : shown?.refreshing ? (
+        <InlineState status={{ kind: 'loading' }} testID="list-refreshing" />
+      ) : null}
+      {view.kind === 'loading' ? (
+        <LoadingState />
+      ) : view.kind === 'failed' ? (
+        <FailedState message={view.message} onRetry={list.retry} />
+      ) : view.kind === 'empty' ? (
+        <EmptyState caption={NO_CONTENT_ENUMS[pageType]} onRefresh={list.reload} />
+      ) : pageType === MODULE_ITEM_ENUMS.INVENTORY_PAST_LOCATION ? (
         <MapViewPanel data={list.rows} />
-      ) : list.rows.length > 0 ? (
+      ) : (
         <ListRows
           ref={listRef}
           data={list.rows}
           renderItem={renderItem}
           onRefresh={list.reload}
           onEndReached={list.loadMore}
+          footer={foot}
         />
-      ) : (
-        <ListEmpty caption={NO_CONTENT_ENUMS[pageType]} onRefresh={list.reload} />
       )}
       <ListFilterModal
         isVisible={list.modalVisibility}

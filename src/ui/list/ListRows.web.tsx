@@ -1,17 +1,50 @@
-import { useMemo } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { LOAD_MORE_CONTANTS } from '@/core/constants';
 import { useLatest } from '@/core/navigation/useLatest';
 import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
 import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
+import type { ListRecord } from '@/ui/rows/types';
+
+type Rows = FlatList<ListRecord>;
+
+function assign(ref: Ref<Rows> | undefined, value: Rows | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 export function ListRows({ ref, ...props }: ListRowsProps) {
   const onRefresh = useLatest(props.onRefresh);
+  const onEnd = useLatest(props.onEndReached);
   const pull = useMemo(() => createPullToRefresh(() => onRefresh.current()), [onRefresh]);
+  const list = useRef<Rows | null>(null);
+  const setList = useCallback(
+    (value: Rows | null) => {
+      list.current = value;
+      assign(ref, value);
+    },
+    [ref],
+  );
+
+  // The scroll view's own events come throttled, and one that falls inside the throttle waits
+  // for the end of the scroll: the end of the rows is watched on every scroll the browser
+  // reports, so the next page is asked the moment it comes near.
+  useEffect(() => {
+    const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const nearEnd = () => {
+      const left = node.scrollHeight - node.scrollTop - node.clientHeight;
+      if (left <= node.clientHeight * LOAD_MORE_CONTANTS.REACHED_THRESHOLD) onEnd.current();
+    };
+    node.addEventListener('scroll', nearEnd, { passive: true });
+    return () => node.removeEventListener('scroll', nearEnd);
+  }, [onEnd]);
+
   return (
     <View style={{ flex: 1 }} {...pull.panHandlers}>
       <FlatList
-        ref={ref}
+        ref={setList}
         {...listRowsProps(props)}
         onScroll={pull.onScroll}
         scrollEventThrottle={100}

@@ -22,8 +22,7 @@ import {
   storeListMapOf,
   type StoreListSlice,
 } from '@/store';
-import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
-import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import type { ServiceSlice } from '@/store/binding';
 import {
   anyChoice,
   asPageInfo,
@@ -32,9 +31,9 @@ import {
   clearedRecord,
   type FilterRecord,
   filterGroupsOf,
-  type PageInfo,
   searchableKeyword,
 } from '@/ui/list/listQuery';
+import { keepsRows, newEntry, type PagingEntry, viewOf } from '@/ui/list/listPaging';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useConfigData } from '@/ui/list/useConfigData';
 import { useSearchDebounce } from '@/ui/list/useSearchDebounce';
@@ -44,20 +43,47 @@ export type ListFilters = { item?: FilterRecord; type?: 'FILTER' | 'CLEAR' };
 
 type Keys = { uniqueId: string; storeRootId: string };
 
-/** True when the slice holds a finished answer for the list under these keys. */
-function answersFor(slice: ServiceSlice | undefined, keys: Keys): boolean {
-  return Boolean(
-    slice &&
-    !slice.isLoading &&
-    slice.response &&
-    slice.uniqueIdStore === keys.uniqueId &&
-    slice.storeRootId === keys.storeRootId,
-  );
+const keyOf = (keys: Keys): string => `${keys.storeRootId}\u0000${keys.uniqueId}`;
+
+function keyIn(slice: ServiceSlice): string | undefined {
+  const { uniqueIdStore, storeRootId } = slice;
+  if (typeof uniqueIdStore !== 'string' || typeof storeRootId !== 'string') return undefined;
+  return keyOf({ uniqueId: uniqueIdStore, storeRootId });
+}
+
+/** The keys of a finished answer in a keyed slice, or none while it is a request. */
+const answeredKey = (slice: ServiceSlice | undefined): string | undefined =>
+  slice && !slice.isLoading && slice.response ? keyIn(slice) : undefined;
+
+/** The keys of a request in a keyed slice, or none once it is answered. */
+const askedKey = (slice: ServiceSlice | undefined): string | undefined =>
+  slice?.isLoading ? keyIn(slice) : undefined;
+
+/** What a list request in the slice asks: a first page of its query, or a further page. */
+function inFlightOf(slice: ServiceSlice): PagingEntry['inFlight'] {
+  const body = typeof slice.requestBody === 'string' ? slice.requestBody : '';
+  if (slice.requestType === REQUEST_TYPE.REFRESH) return { kind: 'head', query: body };
+  let from = 0;
+  try {
+    from = Number((JSON.parse(body) as { startIndex?: unknown }).startIndex) || 0;
+  } catch {
+    // A body that is not a query: taken as a first page.
+  }
+  return { kind: 'foot', from };
 }
 
 const EMPTY: readonly ListRecord[] = Object.freeze([]);
 
-/** The state and actions of one paged list: page information, search, filter and paging. */
+const snapshotOf = (entry: PagingEntry | undefined) => ({
+  view: viewOf(entry),
+  rows: entry?.rows ?? EMPTY,
+});
+
+/**
+ * The state and actions of one paged list: page information, search, filter and paging. Its
+ * requests raise no overlay: the list itself shows its loading, empty and failed states, and a
+ * page on its way at its foot, with the rows above it still in use.
+ */
 export function useListAllView(
   props: ListAllViewProps,
   listRef: RefObject<FlatList<ListRecord> | null>,
@@ -90,133 +116,185 @@ export function useListAllView(
   const keywordRef = useRef(keyword);
   /** The keyword of the rows asked for last; paging and reloads keep to it. */
   const applied = useRef(keyword);
-  const [heldList, setHeldList] = useState<StoreListSlice>(
-    () => store.getState().reducerServiceStoreList,
-  );
-  const heldListRef = useRef(heldList);
-  const heldFilterRef = useRef<ServiceSlice>(store.getState().reducerServiceStoreListFilter);
-  const [pageInfo, setPageInfo] = useState<PageInfo | undefined>(storedPageInfo);
-  const pageInfoRef = useRef(pageInfo);
-  const [pickerData, setPickerData] = useState<readonly ListRecord[]>(EMPTY);
-  const pickerDataRef = useRef(pickerData);
   const [filters, setFilters] = useState<ListFilters>({});
   const filtersRef = useRef(filters);
   const [modalVisibility, setModalVisibility] = useState(false);
-  /** Pages asked and not yet answered: no further page is asked meanwhile. */
-  const pending = useRef(0);
-  /** Page informations asked and not yet answered. */
-  const infoPending = useRef(0);
-  /** Where the page asked by the last load-more starts, until it is answered. */
-  const moreFrom = useRef<number | null>(null);
-  /** A load-more brought less than a full page: nothing more is asked until a refresh. */
-  const ended = useRef(false);
-  /** Anything was asked for this list: a list drawn below the top screen has asked nothing. */
+  /** Each list this view has shown (one per tab), with its pages. */
+  const entries = useRef(new Map<string, PagingEntry>());
+  /** Anything was asked for the current list: a list drawn below the top screen has asked nothing. */
   const asked = useRef(false);
+
+  const entryOf = (keys: Keys): PagingEntry => {
+    const key = keyOf(keys);
+    let entry = entries.current.get(key);
+    if (!entry) {
+      entry = newEntry();
+      entries.current.set(key, entry);
+    }
+    return entry;
+  };
+  const isCurrent = (key: string) => key === keyOf(latest.current);
+
+  /** What the list draws: the state and rows of the list under the current keys. */
+  const [shown, setShown] = useState(() => snapshotOf(undefined));
+  const redraw = () => setShown(snapshotOf(entries.current.get(keyOf(latest.current))));
 
   const isActive = () => {
     const navigation = latest.current.navigation;
     return !navigation || QelHelper.checkIsLastScreen(navigation, screenKey);
   };
 
-  const rowsNow = (): readonly ListRecord[] => {
-    const { isPickerModal, storeRootId, uniqueId } = latest.current;
-    if (isPickerModal) return pickerDataRef.current;
-    return (selectStoreList(heldListRef.current, storeRootId, uniqueId)?.list ??
-      EMPTY) as readonly ListRecord[];
-  };
-
-  const request = (requestType: RequestType, searchKeyword: string, startIndex: number) => {
-    if (!isActive()) return;
+  const bodyOf = (searchKeyword: string, startIndex: number) => {
     const p = latest.current;
-    const requestBody = buildListQuery({
+    return buildListQuery({
       filter: p.filter,
-      pageInfo: pageInfoRef.current,
+      pageInfo: storedPageInfo(),
       keyword: searchKeyword,
       filters: filtersRef.current.item,
       sort: p.sort,
       startIndex,
     });
-    pending.current += 1;
+  };
+
+  const send = (requestType: RequestType, searchKeyword: string, startIndex: number) => {
+    const p = latest.current;
+    const entry = entryOf(p);
+    const requestBody = bodyOf(searchKeyword, startIndex);
+    entry.inFlight =
+      requestType === REQUEST_TYPE.REFRESH
+        ? { kind: 'head', query: requestBody }
+        : { kind: 'foot', from: startIndex };
     asked.current = true;
-    QelStoreHelper.actionHandler(
-      dispatch(
-        actionStoreListRequest(
-          requestType,
-          requestBody,
-          p.pageType,
-          storeListMapOf(store.getState().reducerServiceStoreList),
-          p.uniqueId,
-          searchKeyword,
-          p.storeRootId,
-        ),
+    dispatch(
+      actionStoreListRequest(
+        requestType,
+        requestBody,
+        p.pageType,
+        storeListMapOf(store.getState().reducerServiceStoreList),
+        p.uniqueId,
+        searchKeyword,
+        p.storeRootId,
       ),
     );
+    redraw();
   };
 
   const requestPageInfo = () => {
     if (!isActive()) return;
     const p = latest.current;
-    infoPending.current += 1;
+    const entry = entryOf(p);
+    if (entry.infoAsked) return;
+    entry.infoAsked = true;
+    entry.headFailure = undefined;
     asked.current = true;
-    QelStoreHelper.actionHandler(
-      dispatch(
-        actionStoreListFilterRequest(
-          p.pageType,
-          storeFilterMapOf(store.getState().reducerServiceStoreListFilter),
-          p.uniqueId,
-          p.storeRootId,
-        ),
+    dispatch(
+      actionStoreListFilterRequest(
+        p.pageType,
+        storeFilterMapOf(store.getState().reducerServiceStoreListFilter),
+        p.uniqueId,
+        p.storeRootId,
       ),
     );
+    redraw();
+  };
+
+  /** The first page of a question; waits while another page of this list is on its way. */
+  const askFirstPage = (searchKeyword: string) => {
+    if (!isActive()) return;
+    const entry = entryOf(latest.current);
+    const query = bodyOf(searchKeyword, 0);
+    if (entry.inFlight) {
+      if (entry.inFlight.kind === 'head' && entry.inFlight.query === query) return;
+      entry.queued = { keyword: searchKeyword, query };
+      redraw();
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    applied.current = searchKeyword;
+    entry.ended = false;
+    entry.headFailure = undefined;
+    entry.footFailure = undefined;
+    send(REQUEST_TYPE.REFRESH, searchKeyword, 0);
   };
 
   const refresh = (searchKeyword: string) => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
     applied.current = searchKeyword;
-    ended.current = false;
-    // Without its page information (a failed answer) the list asks for it first, so that
-    // search and filter are never dropped silently.
-    if (latest.current.filter !== FILTER_STATUS.NO_SEARCHABLE && !pageInfoRef.current) {
+    // Without its page information the list asks for it first, so that search and filter are
+    // never dropped silently; should that fail, the rows are asked without it.
+    if (latest.current.filter !== FILTER_STATUS.NO_SEARCHABLE && !storedPageInfo()) {
       requestPageInfo();
       return;
     }
-    request(REQUEST_TYPE.REFRESH, searchKeyword, 0);
+    askFirstPage(searchKeyword);
   };
 
   const fetch = () => {
     const p = latest.current;
-    if (!p.isList && !p.isPickerModal && stored()) return;
+    const kept = stored();
+    if (!p.isList && !p.isPickerModal && kept) {
+      const entry = entryOf(p);
+      if (!entry.inFlight && !entry.infoAsked) {
+        entry.rows = kept.list as readonly ListRecord[];
+        entry.shownQuery = bodyOf(applied.current, 0);
+      }
+      redraw();
+      return;
+    }
     if (p.filter === FILTER_STATUS.NO_SEARCHABLE) refresh('');
     else requestPageInfo();
   };
 
-  /** An answer for this list: a success is shown, a failure keeps the rows (its message shows). */
-  const takeListAnswer = (list: StoreListSlice, keys: ListAllViewProps) => {
-    pending.current = Math.max(0, pending.current - 1);
-    const from = moreFrom.current;
-    moreFrom.current = null;
-    if (
-      !isActive() ||
-      !QelStoreHelper.checkServiceAdopt(list as ServiceSlice, heldListRef.current)
-    ) {
-      return;
-    }
-    const before = heldListRef.current;
-    heldListRef.current = list;
-    setHeldList(list);
-    QelStoreHelper.checkServiceChanged(list, before);
-    const rows = (selectStoreList(list, keys.storeRootId, keys.uniqueId)?.list ??
+  /** The answer to the page this list had on its way, for whichever tab asked it. */
+  const takeListAnswer = (entry: PagingEntry, slice: ServiceSlice, key: string) => {
+    const flight = entry.inFlight;
+    if (!flight) return;
+    entry.inFlight = undefined;
+    const ok = slice.response?.isSuccessful === true;
+    const message = slice.response?.message ?? '';
+    const [storeRootId, uniqueId] = key.split('\u0000');
+    const rows = (selectStoreList(slice as StoreListSlice, storeRootId, uniqueId)?.list ??
       EMPTY) as readonly ListRecord[];
-    if (from !== null && rows.length < from + LOAD_MORE_CONTANTS.LOAD_MORE_THRESHOLD) {
-      ended.current = true;
+    if (flight.kind === 'head') {
+      if (ok) {
+        entry.rows = rows;
+        entry.shownQuery = flight.query;
+        entry.notice = undefined;
+      } else if (keepsRows(entry, flight.query)) {
+        entry.notice = message;
+      } else {
+        entry.rows = undefined;
+        entry.shownQuery = undefined;
+        entry.headFailure = message;
+      }
+    } else if (ok) {
+      if (rows.length < flight.from + LOAD_MORE_CONTANTS.LOAD_MORE_THRESHOLD) entry.ended = true;
+      entry.rows = rows;
+      entry.footFailure = undefined;
+    } else {
+      entry.footFailure = message;
     }
-    if (keys.isPickerModal) {
-      pickerDataRef.current = rows;
-      setPickerData(rows);
-    }
+    const queued = entry.queued;
+    entry.queued = undefined;
+    redraw();
+    if (queued && isCurrent(key)) askFirstPage(queued.keyword);
   };
 
-  const actions = useLatest({ refresh, fetch, rowsNow, request, takeListAnswer });
+  const takeInfoAnswer = (entry: PagingEntry, slice: ServiceSlice, key: string) => {
+    entry.infoAsked = false;
+    entry.infoNotice =
+      slice.response?.isSuccessful === true ? undefined : (slice.response?.message ?? '');
+    redraw();
+    if (isCurrent(key)) askFirstPage(applied.current);
+  };
+
+  const actions = useLatest({
+    refresh,
+    fetch,
+    takeListAnswer,
+    takeInfoAnswer,
+    askFirstPage,
+    redraw,
+  });
 
   /**
    * Handed to the screens the rows open: one that deleted its record calls it as it closes,
@@ -224,50 +302,43 @@ export function useListAllView(
    */
   const [onRemoved] = useState(() => () => actions.current.refresh(applied.current));
 
-  // Store changes: only the top-most screen's lists take in answers, and only their own.
+  // Answers: each list takes only the answer to a page it has on its way, under its own keys;
+  // a tab left while its page was coming still takes it, so its paging goes on when shown again.
   useEffect(() => {
-    let examinedList = store.getState().reducerServiceStoreList;
+    let examinedList = store.getState().reducerServiceStoreList as ServiceSlice;
     let examinedFilter: ServiceSlice = store.getState().reducerServiceStoreListFilter;
     return store.subscribe(() => {
       const state = store.getState();
-      const keys = latest.current;
-      const list = state.reducerServiceStoreList;
+      const list = state.reducerServiceStoreList as ServiceSlice;
       if (list !== examinedList) {
         examinedList = list;
-        if (answersFor(list as ServiceSlice, keys)) actions.current.takeListAnswer(list, keys);
+        const asking = askedKey(list);
+        const waiting = asking ? entries.current.get(asking) : undefined;
+        // Asked again for this list by someone else (a page shown from a kept copy, asked once
+        // the connection is back): its answer is taken as if the list had asked.
+        if (waiting && !waiting.inFlight) {
+          waiting.inFlight = inFlightOf(list);
+          actions.current.redraw();
+        }
+        const key = answeredKey(list);
+        const entry = key ? entries.current.get(key) : undefined;
+        if (key && entry?.inFlight) actions.current.takeListAnswer(entry, list, key);
       }
       const filterSlice: ServiceSlice = state.reducerServiceStoreListFilter;
       if (filterSlice !== examinedFilter) {
         examinedFilter = filterSlice;
-        if (answersFor(filterSlice, keys)) {
-          infoPending.current = Math.max(0, infoPending.current - 1);
-        }
-        if (
-          answersFor(filterSlice, keys) &&
-          isActive() &&
-          QelStoreHelper.checkServiceAdopt(filterSlice, heldFilterRef.current)
-        ) {
-          const before = heldFilterRef.current;
-          heldFilterRef.current = filterSlice;
-          QelStoreHelper.checkServiceChanged(filterSlice, before);
-          const info = storedPageInfo() ?? {};
-          pageInfoRef.current = info;
-          setPageInfo(info);
-          actions.current.refresh(applied.current);
-        }
+        const asking = askedKey(filterSlice);
+        const waiting = asking ? entries.current.get(asking) : undefined;
+        if (waiting) waiting.infoAsked = true;
+        const key = answeredKey(filterSlice);
+        const entry = key ? entries.current.get(key) : undefined;
+        if (key && entry?.infoAsked) actions.current.takeInfoAnswer(entry, filterSlice, key);
       }
     });
-    // The subscription reads everything through refs; it lives as long as the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, actions]);
 
   useEffect(() => {
     actions.current.fetch();
-    return () => {
-      // A list left before its answers arrive never takes them in; the overlay its requests
-      // started must not stay over the screen beneath.
-      if (pending.current > 0 || infoPending.current > 0) QelRootViewHelper.stopLoading();
-    };
   }, [actions]);
 
   // A stack rebuilt at a reload draws its lower screens without letting them ask: such a list
@@ -281,28 +352,52 @@ export function useListAllView(
     [screenNavigation, actions],
   );
 
-  // A new tab, new keys or a screen closed above: the list under the current keys, afresh.
+  // A new tab or new keys: that list as it was left, or asked afresh. A screen closed above
+  // (a raised `onGoBackIndex`) has the list asked again.
+  const firstReturn = useRef(true);
   const firstKeys = useRef(true);
   const { uniqueId, storeRootId, tab, onGoBackIndex } = props;
   useEffect(() => {
-    if (firstKeys.current) {
-      firstKeys.current = false;
+    if (firstReturn.current) {
+      firstReturn.current = false;
       return;
     }
     const text = stored()?.searchKeyword ?? '';
     keywordRef.current = text;
     applied.current = text;
     setKeyword(text);
-    heldListRef.current = store.getState().reducerServiceStoreList;
-    setHeldList(heldListRef.current);
-    pageInfoRef.current = storedPageInfo();
-    setPageInfo(pageInfoRef.current);
     // Raised while the closing screen is still on top, this fetch is not sent: the list then
     // asks once its screen is on top again.
     asked.current = false;
     actions.current.fetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uniqueId, storeRootId, tab, onGoBackIndex]);
+  }, [onGoBackIndex]);
+  const shownKey = useRef(keyOf(props));
+  useEffect(() => {
+    if (firstKeys.current) {
+      firstKeys.current = false;
+      return;
+    }
+    const key = keyOf(latest.current);
+    const sameList = key === shownKey.current;
+    shownKey.current = key;
+    const entry = entries.current.get(key);
+    const text = stored()?.searchKeyword ?? '';
+    keywordRef.current = text;
+    applied.current = text;
+    setKeyword(text);
+    // A new tab under the same keys (the stock lists' "Bina/Depo" and "Personel") is another
+    // question of the same list: asked afresh. A tab with keys of its own goes on where it was.
+    const idle =
+      sameList ||
+      !entry ||
+      (!entry.inFlight && !entry.infoAsked && !entry.rows && entry.headFailure === undefined);
+    if (idle) {
+      asked.current = false;
+      actions.current.fetch();
+    } else redraw();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uniqueId, storeRootId, tab]);
 
   const debounce = useSearchDebounce((searchKeyword) => {
     Keyboard.dismiss();
@@ -319,13 +414,23 @@ export function useListAllView(
   const reload = () => refresh(searchableKeyword(keywordRef.current) ?? applied.current);
 
   const loadMore = () => {
-    if (pending.current > 0 || ended.current) return;
-    const length = rowsNow().length;
+    if (!isActive()) return;
+    const entry = entries.current.get(keyOf(latest.current));
+    if (!entry || entry.inFlight || entry.queued || entry.ended) return;
+    // A failed page is asked again by its "Tekrar Dene", never by the scroll on its own.
+    if (entry.footFailure !== undefined || entry.headFailure !== undefined) return;
+    const length = entry.rows?.length ?? 0;
     if (!canLoadMore(length)) return;
-    moreFrom.current = length;
-    request(REQUEST_TYPE.LOAD_MORE, applied.current, length);
+    send(REQUEST_TYPE.LOAD_MORE, applied.current, length);
   };
 
+  const retryMore = () => {
+    const entry = entries.current.get(keyOf(latest.current));
+    if (entry) entry.footFailure = undefined;
+    loadMore();
+  };
+
+  const pageInfo = storedPageInfo();
   const groups = useMemo(() => filterGroupsOf(pageInfo), [pageInfo]);
 
   const filterActions = {
@@ -344,13 +449,9 @@ export function useListAllView(
     },
   };
 
-  const rows = props.isPickerModal
-    ? pickerData
-    : ((selectStoreList(heldList, props.storeRootId, props.uniqueId)?.list ??
-        EMPTY) as readonly ListRecord[]);
-
   return {
-    rows,
+    view: shown.view,
+    rows: shown.rows,
     keyword,
     onChangeKeyword,
     pageInfo,
@@ -359,7 +460,9 @@ export function useListAllView(
     modalVisibility,
     filterActions,
     reload,
+    retry: () => refresh(applied.current),
     loadMore,
+    retryMore,
     configData,
     onRemoved,
   };
