@@ -18,6 +18,7 @@ import {
 import { SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { QuickChoices } from '@/screens/list/QuickChoices';
 import { listModule } from '@/screens/main/mainModules';
+import { WaitingCalls } from '@/screens/list/WaitingCalls';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
@@ -131,6 +132,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <QelPhoneColumn>
+          {pageType === 'OWN_TASK_LIST' ? <WaitingCalls /> : null}
           {choices ? (
             <QuickChoices choices={choices} current={tabType} onChoose={onChoose} />
           ) : null}
