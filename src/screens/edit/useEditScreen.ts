@@ -50,9 +50,10 @@ export function useEditScreen({
   const { save, isSaving } = useEditSave({
     isActive,
     recordSlice,
-    onDone: (message) => {
+    onDone: (message, { queued }) => {
       showToast('success', message);
-      const instead = next.current?.();
+      // A record still waiting on the device has no screen of its own to open yet.
+      const instead = queued ? undefined : next.current?.();
       if (instead) {
         guard.leave(undefined, instead);
         return;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { readDeviceStatus } from '@/core/deviceStatus';
+import { t } from '@/core/i18n';
 import { TaskCloseModal } from '@/screens/taskDetail/TaskCloseModal';
 import {
   actionTaskCloseResponse,
@@ -41,9 +42,14 @@ function closingStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const answer = (kind: 'close' | 'upload', isSuccessful: boolean, message: string) =>
+  const answer = (
+    kind: 'close' | 'upload',
+    isSuccessful: boolean,
+    message: string,
+    queued?: true,
+  ) =>
     act(async () => {
-      const response = { isSuccessful, message, data: isSuccessful ? {} : undefined };
+      const response = { isSuccessful, message, data: isSuccessful ? {} : undefined, queued };
       store.dispatch(
         kind === 'close' ? actionTaskCloseResponse(response) : actionUploadFilesResponse(response),
       );
@@ -156,6 +162,15 @@ describe('closing a call', () => {
     await kit.answer('close', true, 'Çağrının reddi kaydedildi.');
     expect(showToast).toHaveBeenLastCalledWith('success', 'Çağrı reddedildi.');
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a closing kept on the device to be sent later says so, not that the call is closed', async () => {
+    const kit = closingStore();
+    const { toggleModal } = await open(kit);
+    await send();
+    await kit.answer('close', true, '', true);
+    expect(showToast).toHaveBeenLastCalledWith('success', t('OUTBOX_QUEUED'));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
   });
 
   test.each([

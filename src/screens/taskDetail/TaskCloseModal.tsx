@@ -54,9 +54,9 @@ export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props
   const { save } = useEditSave({
     isActive: () => true,
     recordSlice: 'reducerServiceTaskClose',
-    // The call's own outcome, after whatever the photos had to say.
-    onDone: () => {
-      showToast('success', closingToast(sentValues.current));
+    // The call's own outcome, after whatever the photos had to say; or that it waits to be sent.
+    onDone: (message, { queued }) => {
+      showToast('success', queued ? message : closingToast(sentValues.current));
       toggleModal();
       onGoBack();
     },
