@@ -15,6 +15,10 @@ function hasCount(value: unknown): value is number | string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+/** "3 gecikmiş" when any of the tile's calls are late, else nothing. */
+export const overdueText = (entry: ModuleEntry): string | undefined =>
+  entry.overdue ? `${formatCount(entry.overdue).trim()} gecikmiş` : undefined;
+
 function Tile({ entry, size, onPress }: Props) {
   const picture = size * 0.46;
   return (
@@ -23,7 +27,7 @@ function Tile({ entry, size, onPress }: Props) {
         style={styles.tile}
         onPress={() => onPress(entry)}
         testID={`tile-${entry.pageType}`}
-        // Named by what it shows, its title and then its count, in the order they are drawn.
+        // Named by what it shows, in the order it is drawn: title, count, late calls.
         accessibilityRole="button"
       >
         {entry.background ? (
@@ -51,6 +55,11 @@ function Tile({ entry, size, onPress }: Props) {
             <Text style={styles.count}> </Text>
           )}
         </View>
+        {overdueText(entry) ? (
+          <Text style={styles.overdue} testID={`overdue-${entry.pageType}`} numberOfLines={1}>
+            {overdueText(entry)}
+          </Text>
+        ) : null}
       </QelTouchable>
     </View>
   );
@@ -96,6 +105,16 @@ const styles = StyleSheet.create({
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
   },
   countLine: { marginTop: 4, minHeight: 22, alignSelf: 'stretch', alignItems: 'center' },
+  overdue: {
+    marginTop: 2,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#B3261E',
+    color: QelColors.white,
+    fontWeight: '700',
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+  },
   count: {
     textAlign: 'center',
     color: QelColors.charcoal,
