@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeJourney, DESKTOP_WINDOW, journeyPerTest, PHONE_WINDOW } from '../harness';
 import { addPhotos, PHOTO_FIXTURES, recordChanges } from './editSteps';
-import { LIST_TEXTS, openTile, rowName, signInAndOpenMain } from './listSteps';
+import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 
 // Seeded calls (the seed is the same at every start), all open and in demo.yonetici's own list.
 const WITH_FORM = { id: 'd2000000-0000-4000-8000-000000000144', code: 'ÇGR-2026-000144' };
@@ -35,7 +35,7 @@ const CLOSING = '/service/VWFTM_TaskOperation/Insert';
 async function openOwnCall(page: Page, code: string) {
   await openTile(page, 'OWN_TASK_LIST', 'Çağrılarım');
   await page.getByPlaceholder(LIST_TEXTS.searchHint).fill(code.slice(-6));
-  const row = page.getByRole('button', { name: rowName(code, 'DETAYA GİT') });
+  const row = page.getByRole('button', { name: new RegExp(`^${code}\\s`) });
   await row.first().click();
   await page.getByTestId('qel-header-title').getByText(code).first().waitFor();
   await page.getByTestId('summary-view').waitFor();

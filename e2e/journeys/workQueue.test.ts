@@ -31,10 +31,11 @@ const rows = (page: Page) =>
 
 /** The codes of the first page of call rows drawn now, top to bottom (a tall window asks more). */
 async function rowCodes(page: Page): Promise<string[]> {
-  const labels = await rows(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  // A row shows its code first.
+  const texts = await rows(page).evaluateAll((nodes) =>
+    nodes.map((node) => (node as HTMLElement).innerText),
   );
-  return labels.map((label) => label.split(', ')[0]).slice(0, 10);
+  return texts.map((text) => text.split('\n')[0].trim()).slice(0, 10);
 }
 
 /** Waits until the first page of rows shows these codes: the rows may be drawn after the answer. */
@@ -188,7 +189,7 @@ describeJourney('calls as a work queue', () => {
       await page.getByTestId('main-grid').waitFor();
       await openTile(page, 'OWN_TASK_LIST', 'Çağrılarım');
       await page.getByPlaceholder(LIST_TEXTS.searchHint).fill(code.slice(-6));
-      await page.getByRole('button', { name: new RegExp(`^${code}, `) }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`^${code}\\s`) }).waitFor();
       await page.waitForLoadState('networkidle');
       const [badge] = await badges(page);
       await page.getByTestId('qel-header-left').filter({ visible: true }).click();

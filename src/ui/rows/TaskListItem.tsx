@@ -49,9 +49,6 @@ function Row({ data, onPress }: RowProps) {
   if (!data) return null;
   const texts = taskRowTexts(data);
   const badge: SlaBadge | undefined = slaBadge(data, now);
-  const label = [texts.code, texts.status, texts.about, texts.requester, badge?.text]
-    .filter(isPresent)
-    .join(', ');
   return (
     <QelTouchable
       testID="TaskListItem"
@@ -59,8 +56,8 @@ function Row({ data, onPress }: RowProps) {
       onPress={onPress}
       disabled={!onPress}
       activeOpacity={0.7}
+      // Named by what it shows, in the order it is drawn, so the name is the card a person sees.
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
       <View style={styles.line}>
         <Text style={styles.code} numberOfLines={1}>
