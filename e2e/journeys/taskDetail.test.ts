@@ -295,7 +295,7 @@ describeJourney('the call detail', () => {
     await page.waitForTimeout(500);
     expect(lists).toBeGreaterThan(before);
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${TO_DELETE.code}, `) }).count(),
+      page.getByRole('button', { name: new RegExp(`^${TO_DELETE.code}\\s`) }).count(),
     ).resolves.toBe(0);
   });
 
