@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INVENTORY_ACTION_TYPE, type ModuleItem, SCREEN_ENUMS } from '@/core/constants';
+import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useCallOnRemoval } from '@/core/navigation/useCallOnRemoval';
 import {
@@ -13,7 +13,6 @@ import {
   listScreenStoreKey,
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
-import { SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { listModule } from '@/screens/main/mainModules';
 import { WaitingCalls } from '@/screens/list/WaitingCalls';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
@@ -22,6 +21,7 @@ import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ListAllView } from '@/ui/list/ListAllView';
+import { sheetFor } from '@/ui/list/listScan';
 import { type ListTab, TabView } from '@/ui/list/TabView';
 import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
@@ -90,11 +90,6 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     );
   };
 
-  const onPrintSheet = () => {
-    const key = createScreenKey('List');
-    openScreen(SCREEN_ENUMS.LABEL_SHEET, { pageType, screenKey: key }, key);
-  };
-
   const onChangeTab = (tab: ListTab) => {
     setTabType(tab.tabType);
     setFilter(tab.filter);
@@ -133,7 +128,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
             isList
             uniqueId={storeKey}
             storeRootId={storeKey}
-            onPrintSheet={SHEET_LISTS[pageType] ? onPrintSheet : undefined}
+            onPrintSheet={sheetFor(pageType, { storeRootId: storeKey, uniqueId: storeKey })}
           />
           {hasStockTabs(pageType) ? (
             <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />
