@@ -71,14 +71,18 @@ export function scriptedPdf(escaped = false): Buffer {
   return pdfOf([`<< /Type /Catalog /Pages 2 0 R ${action} >>`, ...PAGES]);
 }
 
-/** A PDF with one compressed stream holding `hidden` (a script, or harmless text). */
-export function compressedPdf(hidden: string): Buffer {
+/**
+ * A PDF with one compressed stream holding `hidden`: an object stream (where dictionaries, a
+ * script's among them, may be packed) or page content whose bytes are never names.
+ */
+export function compressedPdf(hidden: string, kind: 'objects' | 'content' = 'objects'): Buffer {
   const packed = zlib.deflateSync(Buffer.from(hidden, 'latin1'));
+  const type = kind === 'objects' ? '/Type /ObjStm /N 1 /First 0 ' : '';
   return pdfOf([
     '<< /Type /Catalog /Pages 2 0 R >>',
     ...PAGES,
     Buffer.concat([
-      Buffer.from(`<< /Length ${packed.length} /Filter /FlateDecode >>\nstream\n`, 'latin1'),
+      Buffer.from(`<< ${type}/Length ${packed.length} /Filter /FlateDecode >>\nstream\n`, 'latin1'),
       packed,
       Buffer.from('\nendstream', 'latin1'),
     ]),
@@ -96,4 +100,13 @@ export function paddedJpeg(bytes: number): Buffer {
     segments.push(head, body);
   }
   return Buffer.concat([picture.subarray(0, 2), ...segments, picture.subarray(2)]);
+}
+
+/** A JPEG whose headers are all right but whose scan holds codes its tables do not have. */
+export function undecodableJpeg(): Buffer {
+  const picture = Buffer.from(realJpeg());
+  const sos = picture.indexOf(Buffer.from([0xff, 0xda]));
+  const scan = sos + 2 + picture.readUInt16BE(sos + 2);
+  picture.fill(0xfe, scan, picture.length - 2);
+  return picture;
 }

@@ -11,7 +11,15 @@ import { FILE_MESSAGES, fileTooLargeMessage, tooManyFilesMessage } from '../src/
 import { filesDir } from '../src/files/store';
 import { UNSUPPORTED_FILTER } from '../src/files/filter';
 import { post, sessionOf } from './authHelpers';
-import { compressedPdf, paddedJpeg, realJpeg, realPdf, realPng, scriptedPdf } from './fileFixtures';
+import {
+  compressedPdf,
+  paddedJpeg,
+  realJpeg,
+  realPdf,
+  realPng,
+  scriptedPdf,
+  undecodableJpeg,
+} from './fileFixtures';
 import { startService, type RunningService } from './helpers';
 
 const BUILDING = 'a3000000-0000-4000-8000-000000000001';
@@ -120,6 +128,23 @@ describe('files', () => {
     expect(again.json?.message).toBe(FILE_MESSAGES.NOT_FOUND);
   });
 
+  test('the same photo sent again for its record is stored once; another photo or record is not', async () => {
+    const count = async (id: string) => (await list(id)).length;
+    const [here, there] = [await count(BUILDING), await count(OTHER_BUILDING)];
+    const photo = realJpeg(7, 5);
+    const first = await upload(fileRecord(BUILDING, photo));
+    const again = await upload(fileRecord(BUILDING, photo));
+    expect(again.json).toMatchObject({ result: true, message: FILE_MESSAGES.UPLOADED });
+    expect((again.json?.objects as FileAnswer).id).toBe((first.json?.objects as FileAnswer).id);
+    expect(await count(BUILDING)).toBe(here + 1);
+
+    // Other bytes are another photo; the same bytes under another record are that record's own.
+    await upload(fileRecord(BUILDING, realJpeg(8, 5)));
+    expect(await count(BUILDING)).toBe(here + 2);
+    await upload(fileRecord(OTHER_BUILDING, photo));
+    expect(await count(OTHER_BUILDING)).toBe(there + 1);
+  });
+
   test('a photo of several megabytes fits the default limits', async () => {
     const answer = await upload(fileRecord(BUILDING, paddedJpeg(6 * 1024 * 1024)), staff);
     expect(answer.json?.result).toBe(true);
@@ -142,6 +167,12 @@ describe('files', () => {
     [
       'a cut JPEG',
       () => fileRecord(BUILDING, realJpeg().subarray(0, 200)),
+      FILE_MESSAGES.BAD_CONTENT,
+      'admin',
+    ],
+    [
+      'a JPEG whose scan does not decode',
+      () => fileRecord(BUILDING, undecodableJpeg()),
       FILE_MESSAGES.BAD_CONTENT,
       'admin',
     ],
@@ -280,26 +311,28 @@ describe('files', () => {
 
   test('real JPEG, PNG and PDF files are taken under either JPEG extension', async () => {
     const facility = 'a2000000-0000-4000-8000-000000000002';
-    for (const [content, extension] of [
-      [realJpeg(), 'JPG'],
-      [realJpeg(3, 3), 'jpeg'],
-      [realPng(), 'png'],
-      [realPdf(), 'pdf'],
-      [compressedPdf('BT /F1 12 Tf (Merhaba) Tj ET'), 'pdf'],
-    ] as const) {
+    const cases = [
+      [realJpeg(), 'JPG', 'jpeg'],
+      [realJpeg(3, 3), 'jpeg', 'jpeg'],
+      [realPng(), 'png', 'png'],
+      [realPdf(), 'pdf', 'pdf'],
+      [compressedPdf('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'), 'pdf', 'pdf'],
+      // Page content is not read for names: "/JS " there is just bytes of the page.
+      [compressedPdf('BT /F1 12 Tf (Merhaba) Tj /JS 1 Tf ET', 'content'), 'pdf', 'pdf'],
+    ] as const;
+    for (const [content, extension, stored] of cases) {
       const answer = await upload(fileRecord(facility, content, extension));
-      expect(answer.json?.message).toBe(FILE_MESSAGES.UPLOADED);
+      expect(answer.json).toMatchObject({
+        message: FILE_MESSAGES.UPLOADED,
+        objects: { FileExtension: stored },
+      });
+      const file = answer.json?.objects as FileAnswer;
+      const served = await fetchFile(file.FilePath, teacher);
+      expect(served.headers.get('content-type')).toBe(
+        { jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' }[stored],
+      );
+      expect(Buffer.from(await served.arrayBuffer()).equals(content)).toBe(true);
     }
-    const files = await list(facility);
-    expect(files.slice(-5).map((file) => file.FileExtension)).toEqual([
-      'jpeg',
-      'jpeg',
-      'png',
-      'pdf',
-      'pdf',
-    ]);
-    const pdf = await fetchFile(files[files.length - 1]!.FilePath, teacher);
-    expect(pdf.headers.get('content-type')).toBe('application/pdf');
   });
 
   test('the photos of a closing go up from the account that closed the call', async () => {

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 
 import Database from 'better-sqlite3';
 
 import { DISK_FULL_MESSAGE } from '../src/diskFull';
+import { filesDir } from '../src/files/store';
 import { CLOSED_CALL_MESSAGE } from '../src/views/mutations/tasks';
 import { MESSAGES } from '../src/transport';
 import { post } from './authHelpers';
+import { realJpeg } from './fileFixtures';
 import {
   ADMIN,
   BUILDING,
@@ -218,4 +221,30 @@ describe('a full disk', () => {
       before.building,
     );
   });
+});
+
+test('an upload on a full disk gets the same refusal and leaves no bytes behind', async () => {
+  const dir = filesDir(f.service.config.dataDir);
+  const before = fs.readdirSync(dir).sort();
+  const write = jest.spyOn(fs, 'writeSync').mockImplementationOnce(() => {
+    throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+  });
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const answer = await f.form(
+      '/SYS_Files/Insert',
+      JSON.stringify({
+        DataId: BUILDING,
+        DataTable: 'CMP_Company',
+        FilePath: realJpeg().toString('base64'),
+        FileGroup: 'Resim',
+        FileExtension: 'jpeg',
+      }),
+    );
+    expect(answer).toEqual({ result: false, message: DISK_FULL_MESSAGE, objects: null });
+  } finally {
+    write.mockRestore();
+    error.mockRestore();
+  }
+  expect(fs.readdirSync(dir).sort()).toEqual(before);
 });

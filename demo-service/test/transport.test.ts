@@ -155,3 +155,62 @@ describe('body size limit', () => {
     },
   );
 });
+
+describe('answers the framework itself gives', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  test.each([
+    ['an unknown service path', 'POST', '/service/Nope/GetAll', {}, 404, MESSAGES.NOT_FOUND],
+    ['an unknown path outside the service', 'POST', '/nope', {}, 404, MESSAGES.NOT_FOUND],
+    ['an unknown picture', 'GET', '/web/Content/images/nope.png', {}, 404, 'Dosya bulunamadı.'],
+    [
+      'a file name too long',
+      'GET',
+      `/web/Files/${'a'.repeat(300)}`,
+      {},
+      414,
+      MESSAGES.URL_TOO_LONG,
+    ],
+    ['a broken escape in the path', 'POST', '/service/%zz', {}, 400, MESSAGES.BAD_URL],
+    [
+      'a head too large',
+      'POST',
+      `/service/Defaults/Config?resultStatus=1&x=${'a'.repeat(20_000)}`,
+      { 'x-big': 'b'.repeat(20_000) },
+      431,
+      MESSAGES.HEAD_TOO_LARGE,
+    ],
+  ])(
+    '%s is answered in Turkish in the envelope',
+    async (_name, method, path, headers, status, message) => {
+      const res = await fetch(`${service.url}${path}`, { method, headers });
+      expect(res.status).toBe(status);
+      expect(await res.json()).toEqual({ result: false, message, objects: null });
+    },
+  );
+
+  test.each([
+    [
+      'a text too long',
+      '{"id":"' + 'x'.repeat(100) + '","type":30}',
+      '(id: en fazla 64 karakter olabilir)',
+    ],
+    ['a text where a number belongs', '{"type":"otuz"}', '(type: bir tam sayı olmalıdır)'],
+    ['a record where a text belongs', '{"name":{"a":1}}', '(name: bir metin olmalıdır)'],
+  ])(
+    'a schema refusal of %s names the field and the rule in Turkish',
+    async (_name, json, tail) => {
+      const cookie = await sessionOf(service, 'demo.yonetici');
+      const answer = await post(service, '/VWCMP_Building/Update', { json, cookie });
+      expect(answer.json).toEqual({
+        result: false,
+        message: `${MESSAGES.INVALID_BODY} ${tail}`,
+        objects: null,
+      });
+    },
+  );
+});

@@ -126,9 +126,10 @@ describe.each(WEB_WINDOWS)('at %s', (name, window) => {
       await step('the drawer lines are reached only while it is open; sign out', async () => {
         await page.keyboard.press('Enter');
         await drawerLine(page, TEXTS.logout).waitFor();
-        // The lines in order, then the strip of the main view that closes the drawer.
+        // The lines in order (the main page, the tiles' modules, the changes waiting to be
+        // sent), then the strip of the main view that closes the drawer.
         const presses = await tabTo(page, TEXTS.logout);
-        expect(presses).toBe(TILE_TITLES.length + 1);
+        expect(presses).toBe(TILE_TITLES.length + 2);
         await expect(tabOrder(page, 1)).resolves.toEqual(['Menüyü Kapat']);
         await page.keyboard.press('Shift+Tab');
         await page.keyboard.press('Enter');

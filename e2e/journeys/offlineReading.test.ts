@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
 import { openTile, rowTitles } from './listSteps';
-import { keptAnswerCount, OFFLINE_BANNER, untilControlled } from './offlineSteps';
+import { offlineRecordCount, OFFLINE_BANNER, untilControlled } from './offlineSteps';
 import {
   openDrawer,
   signInWithPassword,
@@ -128,7 +128,7 @@ describeJourney('reading without a connection', () => {
     });
     expect(
       await until(
-        () => keptAnswerCount(page),
+        () => offlineRecordCount(page, 'bodies'),
         (count) => count > 0,
       ),
     ).toBeGreaterThan(0);
@@ -141,7 +141,7 @@ describeJourney('reading without a connection', () => {
     });
     expect(
       await until(
-        () => keptAnswerCount(page),
+        () => offlineRecordCount(page, 'bodies'),
         (count) => count === 0,
       ),
     ).toBe(0);

@@ -12,23 +12,24 @@ export async function untilControlled(page: Page): Promise<void> {
 }
 
 /**
- * How many answers the app keeps in the browser's IndexedDB. Plain promises: the test's
- * transform would turn an async function into helpers the page lacks.
+ * How many records one store of the app's IndexedDB holds: "bodies" are the kept answers,
+ * "outbox" the changes waiting. Plain promises: the test's transform would turn an async
+ * function into helpers the page lacks.
  */
-export function keptAnswerCount(page: Page): Promise<number> {
+export function offlineRecordCount(page: Page, store: 'bodies' | 'outbox'): Promise<number> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<number>((resolve, reject) => {
         const open = indexedDB.open('tandor-offline');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('bodies')) {
+          if (!db.objectStoreNames.contains(name)) {
             db.close();
             resolve(0);
             return;
           }
-          const counted = db.transaction('bodies').objectStore('bodies').count();
+          const counted = db.transaction(name).objectStore(name).count();
           counted.onsuccess = () => {
             db.close();
             resolve(counted.result);
@@ -36,5 +37,6 @@ export function keptAnswerCount(page: Page): Promise<number> {
           counted.onerror = () => reject(counted.error);
         };
       }),
+    store,
   );
 }

@@ -1,45 +1,18 @@
-import type { Page } from 'playwright-core';
-
 import { DESKTOP_WINDOW, describeJourney, journeyPerTest, PHONE_WINDOW } from '../harness';
 import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
 import { conditionsOf, recordListRequests, signInAndOpenMain } from './listSteps';
 import {
   chooseSearched,
   firstPickerRow,
+  openNewCall,
   pickerField,
   pickerShows,
+  seededPlace,
   serviceList,
   tabNames,
   TASK_TEXTS,
   waitForTaskForm,
 } from './taskSteps';
-
-async function openNewCall(page: Page) {
-  await page.getByTestId('tile-TASK_LIST_INSERT').click();
-  await waitForTaskForm(page);
-}
-
-/** A seeded inventory item kept in a building's warehouse, with that building and its facility. */
-async function seededPlace(page: Page) {
-  const [item] = await serviceList(page, '/VWPRD_Inventory/GetAll?resultStatus=1', {
-    Filter: { Operand1: 'lastActionTable', Operator: 'Equal', Operand2: 'CMP_Storage' },
-    startIndex: 0,
-    count: 1,
-  });
-  if (!item) throw new Error('no seeded item in a warehouse');
-  const [warehouse] = await serviceList(page, '/VWCMP_Storage/GetAll?resultStatus=1', {
-    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: item.lastActionDataId },
-  });
-  const [building] = await serviceList(page, '/VWCMP_Building/GetAll?resultStatus=1', {
-    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: warehouse?.companyId },
-  });
-  if (!building) throw new Error('no building of the seeded item');
-  return {
-    facility: String(building.pid_Title),
-    building: String(building.name),
-    item: String(item.fullName),
-  };
-}
 
 const subjectQueries = (bodies: readonly { Filter?: unknown }[]) =>
   bodies.flatMap((body) => conditionsOf(body.Filter)).filter((text) => text.startsWith('type '));

@@ -86,3 +86,30 @@ export function serviceList(
     { address, text: JSON.stringify(body) },
   );
 }
+
+export async function openNewCall(page: Page) {
+  await page.getByTestId('tile-TASK_LIST_INSERT').click();
+  await waitForTaskForm(page);
+}
+
+/** A seeded inventory item kept in a building's warehouse, with that building and its facility. */
+export async function seededPlace(page: Page) {
+  const [item] = await serviceList(page, '/VWPRD_Inventory/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'lastActionTable', Operator: 'Equal', Operand2: 'CMP_Storage' },
+    startIndex: 0,
+    count: 1,
+  });
+  if (!item) throw new Error('no seeded item in a warehouse');
+  const [warehouse] = await serviceList(page, '/VWCMP_Storage/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: item.lastActionDataId },
+  });
+  const [building] = await serviceList(page, '/VWCMP_Building/GetAll?resultStatus=1', {
+    Filter: { Operand1: 'id', Operator: 'Equal', Operand2: warehouse?.companyId },
+  });
+  if (!building) throw new Error('no building of the seeded item');
+  return {
+    facility: String(building.pid_Title),
+    building: String(building.name),
+    item: String(item.fullName),
+  };
+}

@@ -15,6 +15,7 @@ import {
 } from '@/screens/list/listScreenConfig';
 import { SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { listModule } from '@/screens/main/mainModules';
+import { WaitingCalls } from '@/screens/list/WaitingCalls';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
@@ -119,6 +120,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <QelPhoneColumn>
+          {pageType === 'OWN_TASK_LIST' ? <WaitingCalls /> : null}
           <ListAllView
             pageType={pageType}
             rootPageType={pageType}

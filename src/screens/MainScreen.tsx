@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { SCREEN_ENUMS } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -14,7 +16,8 @@ import { SideDrawer, type SideDrawerHandle } from '@/screens/main/SideDrawer';
 import { TileGrid } from '@/screens/main/TileGrid';
 import { useCountChain } from '@/screens/main/useCountChain';
 import type { TenantConfig } from '@/screens/signIn/useSignInChain';
-import { signOut } from '@/store/serviceAccess';
+import { DeleteConfirmDialog } from '@/screens/detail/DeleteConfirmDialog';
+import { signOut, useOutbox } from '@/store/serviceAccess';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
@@ -68,10 +71,18 @@ function MainScreenView({ navigation, route }: ScreenProps) {
 
   // Each count answer redraws this screen; the parts that show no count are kept as drawn, so
   // that only the tile whose count arrived is drawn again.
+  const outbox = useOutbox().length;
+  const [askDrop, setAskDrop] = useState(false);
+  const leave = useCallback(async () => {
+    setAskDrop(false);
+    await signOut(dispatch);
+    QelNavigationHelper.leaveApplication();
+  }, [dispatch]);
   const menu = useMemo(() => {
-    const onSignOut = async () => {
-      await signOut(dispatch);
-      QelNavigationHelper.leaveApplication();
+    const openOutbox = () => {
+      drawer.current?.close();
+      const screenKey = createScreenKey('Main');
+      openScreen(SCREEN_ENUMS.OUTBOX, { screenKey }, screenKey);
     };
     return (
       <ControlPanelView
@@ -80,21 +91,37 @@ function MainScreenView({ navigation, route }: ScreenProps) {
         modules={buildModules({})}
         onClose={() => drawer.current?.close()}
         onPressMenuItem={open}
-        onSignOut={() => void onSignOut()}
+        // Changes not yet sent are lost with the sign-out: the user is asked first.
+        onSignOut={() => {
+          if (outbox === 0) return void leave();
+          drawer.current?.close();
+          setAskDrop(true);
+        }}
+        outboxCount={outbox}
+        onOpenOutbox={openOutbox}
       />
     );
-  }, [userData, configData, open, dispatch]);
+  }, [userData, configData, open, outbox, leave]);
   const header = useMemo(
     () => (
       <QelHeaderView
         title="Tandor"
         color={QelColors.white}
-        leftItem={<Icon name="menu" size={28} color={QelColors.white} />}
+        leftItem={
+          <View>
+            <Icon name="menu" size={28} color={QelColors.white} />
+            {outbox > 0 ? (
+              <Text style={styles.badge} testID="outbox-badge">
+                {outbox}
+              </Text>
+            ) : null}
+          </View>
+        }
         leftItemOnPress={() => drawer.current?.open()}
         leftItemLabel={ACCESSIBILITY_NAMES.menu}
       />
     ),
-    [],
+    [outbox],
   );
   const card = useMemo(
     () => <PersonalDescriptionItem item={{ userData, configData }} />,
@@ -120,6 +147,12 @@ function MainScreenView({ navigation, route }: ScreenProps) {
             onRefresh={start}
           />
         </SafeAreaView>
+        <DeleteConfirmDialog
+          isVisible={askDrop}
+          question={t('OUTBOX_DROP_QUESTION', { count: outbox })}
+          onNo={() => setAskDrop(false)}
+          onYes={() => void leave()}
+        />
       </View>
     </SideDrawer>
   );
@@ -129,6 +162,21 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: QelColors.silver },
   body: { flex: 1 },
   grid: { padding: QelMetrics.smallMargin },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: QelColors.error,
+    color: QelColors.white,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    lineHeight: 20,
+  },
 });
 
 /** The main screen; its pictures and icon font are fetched together with its code. */

@@ -7,6 +7,7 @@ import {
   TRANSACTION_ENDPOINTS,
 } from '@/service/endpointTables';
 import { readThroughKept } from '@/service/keptReads';
+import { sendOrQueue } from '@/service/outbox';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { RequestOptions, ServiceEnvelope } from '@/service/types';
 
@@ -79,11 +80,33 @@ export function serviceGetDetailById(
   return routed(DETAIL_ENDPOINTS, pageType, form(), encodeURIComponent(String(id)));
 }
 
+/** A member of a JSON body as text; empty when the body or the member is missing. */
+function memberOf(body: string | undefined, name: string): string {
+  try {
+    const value = (JSON.parse(body ?? '') as Record<string, unknown> | null)?.[name];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  } catch {
+    return '';
+  }
+}
+
+// A call made or changed without a connection waits on the device under its own id.
+const WAITING_CHANGES: Readonly<Record<string, 'TASK_INSERT' | 'TASK_UPDATE'>> = {
+  TASK_LIST_INSERT: 'TASK_INSERT',
+  TASK_LIST_UPDATE: 'TASK_UPDATE',
+};
+
 /** Insert, update or delete; the body is a transaction record's JSON text. */
 export function serviceTransactions(
   requestBody: string | undefined,
   requestType: string,
 ): Promise<ServiceEnvelope> {
+  const kind = Object.hasOwn(WAITING_CHANGES, requestType) ? WAITING_CHANGES[requestType] : null;
+  const path = (TRANSACTION_ENDPOINTS as Readonly<Record<string, string | undefined>>)[requestType];
+  if (kind && path) {
+    const label = memberOf(requestBody, 'description') || QelLocalization.t('OUTBOX_TASK');
+    return sendOrQueue(kind, path, json(requestBody), [memberOf(requestBody, 'id')], label);
+  }
   return routed(TRANSACTION_ENDPOINTS, requestType, json(requestBody), '', false);
 }
 
@@ -107,12 +130,29 @@ export function serviceDeleteFile(id: string | number): Promise<ServiceEnvelope>
   );
 }
 
-/** The file record's JSON text, sent as it is under the form media type. */
+/**
+ * The file record's JSON text, sent as it is under the form media type. A photo of a call or
+ * of its closing waits on the device, behind its record, when there is no connection.
+ */
 export function serviceUploadFiles(requestBody: string): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler('/SYS_Files/Insert', form(requestBody));
+  if (memberOf(requestBody, 'DataTable') !== 'FTM_TaskOperation')
+    return QelServiceHelper.serviceHandler('/SYS_Files/Insert', form(requestBody));
+  return sendOrQueue(
+    'FILE',
+    '/SYS_Files/Insert',
+    form(requestBody),
+    [memberOf(requestBody, 'DataId')],
+    QelLocalization.t('OUTBOX_PHOTO'),
+  );
 }
 
-/** The call-closing record's JSON text, sent as it is under the form media type. */
+/** The call-closing record's JSON text, sent as it is under the form media type; it may wait. */
 export function serviceCloseTask(requestBody: string): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler('/VWFTM_TaskOperation/Insert', form(requestBody));
+  return sendOrQueue(
+    'TASK_CLOSE',
+    '/VWFTM_TaskOperation/Insert',
+    form(requestBody),
+    [memberOf(requestBody, 'id'), memberOf(requestBody, 'taskId')],
+    memberOf(requestBody, 'description') || QelLocalization.t('CLOSE_TASK'),
+  );
 }

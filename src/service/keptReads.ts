@@ -1,13 +1,6 @@
-import { loadOnce } from '@/core/loadOnce';
+import { offlineStoreLoader as store } from '@/core/offline/loadOfflineStore';
 import { offlineNotice } from '@/core/offline/offlineNotice';
-import type { OfflineStore } from '@/core/offline/offlineStoreTypes';
 import type { RequestOptions, ServiceEnvelope } from '@/service/types';
-
-// The store's code (and IndexedDB's wrapper) is fetched once a user has signed in, never with
-// the sign-in page.
-const store = loadOnce<OfflineStore>(() =>
-  import('@/core/offline/offlineStore').then((module) => module.offlineStore),
-);
 
 // Kept only for the user who signed in, and only while signed in.
 let owner: string | null = null;

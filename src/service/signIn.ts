@@ -10,6 +10,7 @@ import {
   showAnswersOf,
   signInWhenBack,
 } from '@/service/keptReads';
+import { startOutbox } from '@/service/outbox';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
 
@@ -55,6 +56,7 @@ async function keptSignIn(username: string, password: string): Promise<ServiceEn
   if (name.toLocaleLowerCase('tr') !== username.toLocaleLowerCase('tr')) return null;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
   if (!(await showAnswersOf(String(id)))) return null;
+  void startOutbox(String(id));
   signInWhenBack(username, password);
   return { isSuccessful: true, message: '', keptAt: Date.now() };
 }
@@ -110,6 +112,7 @@ export async function serviceUserInfo(): Promise<ServiceEnvelope> {
   if (answer.isSuccessful && user !== null) {
     await keepAnswersFor(user);
     keepAnswer(USER_INFO, QelServiceHelper.createOptionsPostJson(), answer);
+    void startOutbox(user);
   }
   return answer;
 }

@@ -8,6 +8,8 @@ export interface ServiceEnvelope<T = unknown> {
   noConnection?: true;
   /** The answer is the copy kept on the device when this request last succeeded, of this time. */
   keptAt?: number;
+  /** The change found no connection and waits on the device, to be sent when it returns. */
+  queued?: true;
 }
 
 export type MediaType = 'application/json' | 'application/x-www-form-urlencoded';

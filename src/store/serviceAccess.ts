@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { dropKeptAnswers } from '@/service/keptReads';
+import { stopOutbox } from '@/service/outbox';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
@@ -35,10 +36,14 @@ export function prepareSignIn(): void {
 /**
  * Forgets the typed credentials, the sign-in ticket and the service client's kept sign-in (so an
  * expired session is never renewed as this user), then every list and record held for the screens
- * and every answer kept on the device.
+ * and every answer and waiting change kept on the device (the user has agreed to lose those).
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   await signOutSession();
   clearKeyedStores(dispatch);
+  await stopOutbox(true);
   await dropKeptAnswers();
 }
+
+/** The changes waiting to be sent, for the screens that show them. */
+export { outboxCount, removeFromOutbox, useOutbox, type OutboxEntry } from '@/service/outbox';

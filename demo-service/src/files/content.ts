@@ -452,28 +452,33 @@ function isPdf(data: Buffer): boolean {
     check(/\/Type\s*\/XRef\b/.test(dictionary) && /\/Root\s+\d+\s+\d+\s+R/.test(dictionary));
   }
   check(/\d+\s+\d+\s+obj\b/.test(text) && text.includes('endobj'));
-  check(!hasActiveName(text));
+  // Actions live in dictionaries: outside stream data, or packed into object streams. The data
+  // of other streams (pictures, page contents) is not read for names: its bytes are arbitrary.
+  let outside = '';
+  let from = 0;
   let inflated = 0;
   for (const stream of text.matchAll(/(?<!end)stream\r?\n/g)) {
     const start = stream.index + stream[0].length;
     const stop = text.indexOf('endstream', start);
-    check(stop > 0);
-    const before = text.slice(Math.max(0, stream.index - 512), stream.index);
-    if (!/\/FlateDecode\b/.test(before.slice(before.lastIndexOf('<<')))) continue;
-    const room = MAX_PDF_INFLATED_BYTES - inflated;
-    check(room > 0);
-    let content: Buffer;
-    try {
-      content = zlib.inflateSync(data.subarray(start, stop), {
+    check(stop > 0 && stream.index >= from);
+    const dictionary = text.slice(text.lastIndexOf('<<', stream.index), stream.index);
+    outside += text.slice(from, stream.index);
+    from = stop;
+    if (!/\/Type\s*\/ObjStm\b/.test(dictionary)) continue;
+    let content = data.subarray(start, stop);
+    if (/\/FlateDecode\b/.test(dictionary)) {
+      const room = MAX_PDF_INFLATED_BYTES - inflated;
+      check(room > 0);
+      content = zlib.inflateSync(content, {
         maxOutputLength: room,
         finishFlush: zlib.constants.Z_SYNC_FLUSH,
       });
-    } catch {
-      throw new Broken();
+      inflated += content.length;
     }
-    inflated += content.length;
     check(!hasActiveName(content.toString('latin1')));
   }
+  outside += text.slice(from);
+  check(!hasActiveName(outside));
   return true;
 }
 

@@ -101,11 +101,35 @@ export interface NewFile {
 
 export type SaveResult = { ok: true; file: FileRecord } | { ok: false; reason: 'type' | 'content' };
 
+/**
+ * A file of the record with the same bytes. The app sends a photo again when it never got the
+ * answer of the first upload (a connection lost on the way back); it is stored once.
+ */
+function sameFileOf(
+  db: Database.Database,
+  dataDir: string,
+  dataId: string,
+  content: Buffer,
+): FileRow | undefined {
+  const rows = db
+    .prepare('SELECT * FROM sys_files WHERE DataId = ? AND size = ?')
+    .all(dataId, content.length) as FileRow[];
+  return rows.find((row) => {
+    try {
+      return fs.readFileSync(path.join(filesDir(dataDir), row.fileName)).equals(content);
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** Stores the bytes under the data folder and records them; the content must match its type. */
 export function saveFile(db: Database.Database, dataDir: string, file: NewFile): SaveResult {
   const kind = kindOfExtension(file.extension);
   if (!kind) return { ok: false, reason: 'type' };
   if (!contentMatches(kind, file.content)) return { ok: false, reason: 'content' };
+  const earlier = sameFileOf(db, dataDir, file.dataId, file.content);
+  if (earlier) return { ok: true, file: toRecord(earlier) };
   const id = crypto.randomUUID();
   const fileName = `${id}.${kind}`;
   const dir = filesDir(dataDir);

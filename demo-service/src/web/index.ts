@@ -27,10 +27,6 @@ function fileNotFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).send(fail(FILE_NOT_FOUND));
 }
 
-function notFound(reply: FastifyReply): FastifyReply {
-  return reply.code(404).type('text/plain; charset=utf-8').send('Dosya bulunamadı.');
-}
-
 /** The web application's pages and files under "/web", and the single-sign-on stand-ins. */
 export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
   await app.register(async (web) => {
@@ -70,7 +66,7 @@ export async function registerWebRoutes(app: FastifyInstance, ctx: AppContext): 
     web.get<{ Params: { name: string } }>('/web/Content/images/:name', async (request, reply) => {
       const match = /^([a-z]+)\.png$/.exec(request.params.name);
       const png = match ? picture(match[1]) : null;
-      if (!png) return notFound(reply);
+      if (!png) return fileNotFound(reply);
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
     });
 

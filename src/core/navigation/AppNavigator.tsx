@@ -140,6 +140,11 @@ export const APPLICATION_ROUTES: readonly Route[] = [
     'cagri/:id',
   ],
   [
+    SCREEN_ENUMS.OUTBOX,
+    lazyScreen(() => import('@/screens/OutboxScreen'), 'OutboxScreen'),
+    'gonderilmeyi-bekleyenler',
+  ],
+  [
     SCREEN_ENUMS.TASK_DETAIL_PAST_OPERATION_DETAIL,
     lazyScreen(
       () => import('@/screens/TaskDetailPastOperationDetailScreen'),

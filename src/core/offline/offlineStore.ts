@@ -18,9 +18,11 @@ async function create(): Promise<SQLiteDatabase> {
     await db.execAsync(`
       DROP TABLE IF EXISTS answers;
       DROP TABLE IF EXISTS meta;
+      DROP TABLE IF EXISTS outbox;
       CREATE TABLE answers (key TEXT PRIMARY KEY NOT NULL, saved_at INTEGER NOT NULL,
         size INTEGER NOT NULL, body TEXT NOT NULL);
       CREATE TABLE meta (name TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+      CREATE TABLE outbox (seq INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL);
       PRAGMA user_version = ${LAYOUT};
     `);
   }
@@ -50,13 +52,21 @@ function loadIndex(): Promise<AnswerIndex> {
   return index;
 }
 
-/** Drops the whole file (unreadable, or of another layout); the next operation makes it anew. */
+/**
+ * Drops the kept answers when they cannot be read; the whole file only when even that fails (of
+ * another layout, damaged), and the next operation makes it anew.
+ */
 async function rebuild(): Promise<void> {
-  const db = await opened?.catch(() => null);
-  await db?.closeAsync().catch(() => undefined);
-  opened = null;
   index = null;
-  await deleteDatabaseAsync(FILE).catch(() => undefined);
+  try {
+    await (await open()).execAsync('DELETE FROM answers; DELETE FROM meta;');
+    return;
+  } catch {
+    const db = await opened?.catch(() => null);
+    await db?.closeAsync().catch(() => undefined);
+    opened = null;
+    await deleteDatabaseAsync(FILE).catch(() => undefined);
+  }
 }
 
 async function healing<T>(work: () => Promise<T>): Promise<T> {
@@ -82,7 +92,7 @@ async function write(entry: IndexEntry, text: string, dropped: string[]): Promis
   });
 }
 
-/** The kept answers on phones, in an SQLite file of the app's own. */
+/** The kept answers and the outbox on phones, in an SQLite file of the app's own. */
 export const offlineStore: OfflineStore = {
   keepAnswer: (key, text, savedAt) =>
     healing(async () => {
@@ -121,4 +131,27 @@ export const offlineStore: OfflineStore = {
       await (await open()).execAsync('DELETE FROM answers; DELETE FROM meta;');
       (await loadIndex()).clear();
     }),
+
+  // The outbox is never dropped to heal: a change waiting there is the user's own work.
+  addToOutbox: async (text) =>
+    (await (await open()).runAsync('INSERT INTO outbox (body) VALUES (?)', text)).lastInsertRowId,
+
+  readOutbox: async () =>
+    (
+      await (
+        await open()
+      ).getAllAsync<{ seq: number; body: string }>('SELECT seq, body FROM outbox ORDER BY seq')
+    ).map((row) => ({ seq: row.seq, text: row.body })),
+
+  replaceInOutbox: async (seq, text) => {
+    await (await open()).runAsync('UPDATE outbox SET body = ? WHERE seq = ?', text, seq);
+  },
+
+  removeFromOutbox: async (seq) => {
+    await (await open()).runAsync('DELETE FROM outbox WHERE seq = ?', seq);
+  },
+
+  clearOutbox: async () => {
+    await (await open()).runAsync('DELETE FROM outbox');
+  },
 };

@@ -12,9 +12,10 @@ interface Layout extends DBSchema {
   entries: { key: string; value: IndexEntry };
   bodies: { key: string; value: string };
   meta: { key: string; value: string };
+  outbox: { key: number; value: { seq?: number; text: string } };
 }
 
-const STORES = ['entries', 'bodies', 'meta'] as const;
+const ANSWER_STORES = ['entries', 'bodies', 'meta'] as const;
 
 let opened: Promise<IDBPDatabase<Layout>> | null = null;
 let index: Promise<AnswerIndex> | null = null;
@@ -26,6 +27,7 @@ function open(): Promise<IDBPDatabase<Layout>> {
       db.createObjectStore('entries', { keyPath: 'key' });
       db.createObjectStore('bodies');
       db.createObjectStore('meta');
+      db.createObjectStore('outbox', { keyPath: 'seq', autoIncrement: true });
     },
     // Another tab opened a newer build: let it have the store.
     blocking() {
@@ -63,13 +65,23 @@ function loadIndex(): Promise<AnswerIndex> {
   return index;
 }
 
-/** Drops the whole store (unreadable, or of another layout); the next operation makes it anew. */
+/**
+ * Drops the kept answers when they cannot be read; the whole database only when even that fails
+ * (of another layout, damaged), and the next operation makes it anew.
+ */
 async function rebuild(): Promise<void> {
-  const db = await opened?.catch(() => null);
-  db?.close();
-  opened = null;
   index = null;
-  await deleteDB(OFFLINE_DB_NAME);
+  try {
+    const db = await open();
+    const tx = db.transaction(ANSWER_STORES, 'readwrite');
+    await Promise.all([...ANSWER_STORES.map((name) => tx.objectStore(name).clear()), tx.done]);
+    return;
+  } catch {
+    const db = await opened?.catch(() => null);
+    db?.close();
+    opened = null;
+    await deleteDB(OFFLINE_DB_NAME);
+  }
 }
 
 const isFull = (error: unknown): boolean =>
@@ -143,17 +155,36 @@ async function writeOwner(owner: string): Promise<void> {
 async function clearAnswers(): Promise<void> {
   await healing(async () => {
     const db = await open();
-    const tx = db.transaction(STORES, 'readwrite');
-    await Promise.all([...STORES.map((name) => tx.objectStore(name).clear()), tx.done]);
+    const tx = db.transaction(ANSWER_STORES, 'readwrite');
+    await Promise.all([...ANSWER_STORES.map((name) => tx.objectStore(name).clear()), tx.done]);
     (await loadIndex()).clear();
   });
 }
 
-/** The kept answers on the web, in IndexedDB. */
+// The outbox is never dropped to heal: a change waiting there is the user's own work. Its
+// operations reject instead, and a change that cannot be read is shown as such.
+const outbox = async () => (await open()).transaction('outbox', 'readwrite').objectStore('outbox');
+
+/** The kept answers and the outbox on the web, in IndexedDB. */
 export const offlineStore: OfflineStore = {
   keepAnswer,
   readAnswer,
   readOwner,
   writeOwner,
   clearAnswers,
+  addToOutbox: async (text) => Number(await (await outbox()).add({ text })),
+  readOutbox: async () =>
+    (await (await open()).getAll('outbox')).map((entry, place) => ({
+      seq: typeof entry?.seq === 'number' ? entry.seq : -1 - place,
+      text: typeof entry?.text === 'string' ? entry.text : '',
+    })),
+  replaceInOutbox: async (seq, text) => {
+    await (await outbox()).put({ seq, text });
+  },
+  removeFromOutbox: async (seq) => {
+    await (await outbox()).delete(seq);
+  },
+  clearOutbox: async () => {
+    await (await outbox()).clear();
+  },
 };

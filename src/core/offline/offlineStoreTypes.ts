@@ -16,4 +16,12 @@ export interface OfflineStore {
   writeOwner(owner: string): Promise<void>;
   /** Drops every kept answer and the owner. */
   clearAnswers(): Promise<void>;
+
+  /** Adds a change to the end of the outbox; answers its place in the order. */
+  addToOutbox(text: string): Promise<number>;
+  /** The outbox in its order, each change's JSON text as written. */
+  readOutbox(): Promise<{ seq: number; text: string }[]>;
+  replaceInOutbox(seq: number, text: string): Promise<void>;
+  removeFromOutbox(seq: number): Promise<void>;
+  clearOutbox(): Promise<void>;
 }

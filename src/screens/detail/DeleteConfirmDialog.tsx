@@ -5,10 +5,16 @@ import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelGenericModal } from '@/ui/frame/QelGenericModal';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
-type Props = { isVisible: boolean; onNo: () => void; onYes: () => void };
+type Props = {
+  isVisible: boolean;
+  onNo: () => void;
+  onYes: () => void;
+  /** A question of its own above the answers, for a loss the title alone does not name. */
+  question?: string;
+};
 
 /** "Silmek istediğinize emin misiniz?" with "HAYIR" and "EVET"; Escape and the close icon say no. */
-export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
+export function DeleteConfirmDialog({ isVisible, onNo, onYes, question }: Props) {
   const buttons = [
     { text: t('NO'), onPress: onNo, color: QelColors.charcoal },
     { text: t('YES'), onPress: onYes, color: QelColors.red },
@@ -19,18 +25,21 @@ export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
       title={t('DELETE')}
       toggleModal={onNo}
       content={
-        <View style={styles.footer}>
-          {buttons.map((button) => (
-            <QelTouchable
-              key={button.text}
-              style={styles.button}
-              onPress={button.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-            >
-              <Text style={[styles.text, { color: button.color }]}>{button.text}</Text>
-            </QelTouchable>
-          ))}
+        <View>
+          {question ? <Text style={styles.question}>{question}</Text> : null}
+          <View style={styles.footer}>
+            {buttons.map((button) => (
+              <QelTouchable
+                key={button.text}
+                style={styles.button}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+              >
+                <Text style={[styles.text, { color: button.color }]}>{button.text}</Text>
+              </QelTouchable>
+            ))}
+          </View>
         </View>
       }
     />
@@ -38,6 +47,12 @@ export function DeleteConfirmDialog({ isVisible, onNo, onYes }: Props) {
 }
 
 const styles = StyleSheet.create({
+  question: {
+    color: QelColors.black,
+    paddingHorizontal: QelMetrics.baseMargin + 8,
+    paddingTop: 14,
+    fontSize: QelFonts.moderateScale(QelFonts.size.regular),
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

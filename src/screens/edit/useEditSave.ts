@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { t } from '@/core/i18n';
 import { useLatest } from '@/core/navigation/useLatest';
 import { createFileObject } from '@/service/requestBuilders';
 import { actionUploadFilesRequest } from '@/store/actions/files';
@@ -76,11 +77,13 @@ export function useEditSave({
     send(actionUploadFilesRequest(JSON.stringify(file)), UPLOAD_SLICE);
   }, [send]);
 
+  // Any part of the save that waits on the device makes the whole save wait: the user is told so.
+  const queued = useRef(false);
   const finish = useCallback(
     (message: string) => {
       phase.current = 'done';
       setSaving(false);
-      onDoneRef.current(message);
+      onDoneRef.current(queued.current ? t('OUTBOX_QUEUED') : message);
     },
     [onDoneRef],
   );
@@ -91,6 +94,7 @@ export function useEditSave({
     answerBeforeDraw: true,
     onAnswer: (name, slice: ServiceSlice) => {
       const message = slice.response?.message ?? '';
+      if (slice.response?.queued) queued.current = true;
       if (name === recordSlice && phase.current === 'record') {
         if (queue.current.length > 0) uploadFirst();
         else finish(message);

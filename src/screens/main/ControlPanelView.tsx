@@ -27,6 +27,9 @@ type Props = {
   onClose: () => void;
   onPressMenuItem: (entry: ModuleEntry) => void;
   onSignOut: () => void;
+  /** How many changes wait to be sent, and the opening of their list. */
+  outboxCount: number;
+  onOpenOutbox: () => void;
 };
 
 function MenuLine({
@@ -61,6 +64,8 @@ export function ControlPanelView({
   onClose,
   onPressMenuItem,
   onSignOut,
+  outboxCount,
+  onOpenOutbox,
 }: Props) {
   const [photoFailed, setPhotoFailed] = useState(false);
   const photo =
@@ -91,6 +96,12 @@ export function ControlPanelView({
             testID={`drawer-${entry.pageType}`}
           />
         ))}
+        <MenuLine
+          icon="history"
+          title={`${t('OUTBOX_TITLE')} (${outboxCount})`}
+          onPress={onOpenOutbox}
+          testID="drawer-outbox"
+        />
         <MenuLine
           icon="logout"
           title={t('MENU_LOGOUT')}
