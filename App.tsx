@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDateLocale } from '@/core/dates';
+import { watchFirstInput } from '@/core/laterWork';
 import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -32,6 +33,7 @@ export function App() {
   // Once, when the root is constructed: Turkish month and day names everywhere.
   useState(() => {
     setDateLocale();
+    watchFirstInput();
     watchForNewVersion();
     return true;
   });

@@ -4,46 +4,88 @@ import { startService } from '../demo-service/test/helpers';
 import { findChromium } from '../e2e/chromium';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { buildBareApp } from './startup/bareBuild';
-import { median, sizesOf } from './startup/figures';
-import { type AppUnderTest, measureOnce, type Run } from './startup/measure';
+import { type Goal, goalText, median, pageScripts, sizesOf } from './startup/figures';
+import { type AppUnderTest, measureOnce, type Run, type Timed } from './startup/measure';
 
 // The web build's start-up against a bare Expo web app (a React Navigation stack with one
 // button), both built from this repository's packages in this run and served alike by the
 // reference service. Each run is a fresh Chromium process at 360×740, the two apps alternating.
 // Figures and ratios only; nothing is asserted.
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
-const COUNTS = ['BUILDING', 'FACILITY', 'GOVERNMENT_AGENCY', 'TASK_LIST', 'OWN_TASK_LIST'];
 
 const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
+const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function row(label: string, bare: number | null, tandor: number, unit: (value: number) => string) {
-  const ratio = bare ? (tandor / bare).toFixed(2) : '–';
+type Unit = (value: number) => string;
+
+function header() {
   console.log(
-    `  ${label.padEnd(44)}${(bare === null ? '–' : unit(bare)).padStart(14)}${unit(tandor).padStart(14)}${ratio.padStart(8)}`,
+    `  ${''.padEnd(50)}${'bare Expo'.padStart(12)}${'Tandor'.padStart(12)}${'ratio'.padStart(8)}   goal`,
+  );
+}
+
+/** One figure of both apps (or of Tandor alone), the ratio, and the goal beside them. */
+function row(
+  label: string,
+  bare: number | null,
+  tandor: number,
+  unit: Unit,
+  goal: Goal | null = null,
+) {
+  const ratio = bare ? tandor / bare : Number.NaN;
+  const judged = goal?.unit === 'ratio' ? ratio : tandor;
+  console.log(
+    `  ${label.padEnd(50)}${(bare === null ? '–' : unit(bare)).padStart(12)}${unit(tandor).padStart(12)}${(bare ? ratio.toFixed(2) : '–').padStart(8)}   ${goalText(goal, judged)}`,
   );
 }
 
 function report(bare: AppUnderTest, tandor: AppUnderTest, runs: Map<string, Run[]>) {
   const of = (app: AppUnderTest) => runs.get(app.name) ?? [];
   const figure = (app: AppUnderTest, pick: (run: Run) => number) => median(of(app).map(pick));
-  const sizes = (app: AppUnderTest) => sizesOf(app.buildDir, of(app)[0]?.firstLoadScripts ?? []);
-  const [bareSizes, tandorSizes] = [sizes(bare), sizes(tandor)];
-  const both = (label: string, pick: (run: Run) => number, unit = ms) =>
-    row(label, figure(bare, pick), figure(tandor, pick), unit);
+  const both = (
+    label: string,
+    pick: (run: Run) => number,
+    unit: Unit = ms,
+    goal: Goal | null = null,
+  ) => row(label, figure(bare, pick), figure(tandor, pick), unit, goal);
+  const page = (app: AppUnderTest) => sizesOf(app.buildDir, pageScripts(app.buildDir));
+  const beforeInput = (app: AppUnderTest) =>
+    sizesOf(app.buildDir, of(app)[0]?.beforeInputScripts ?? []);
+  const timed = (label: string, pick: (run: Run) => Timed | null, goal: Goal) => {
+    const part = (name: keyof Timed) => figure(tandor, (run) => pick(run)?.[name] ?? Number.NaN);
+    row(`${label}, client time`, null, part('client'), ms, goal);
+    row(`  total (of which requests in flight ${ms(part('service'))})`, null, part('total'), ms);
+  };
 
   console.log(
     `startup of the web build against a bare Expo app, medians of ${RUNS} fresh Chromium processes each (360×740, alternating)`,
   );
-  console.log(
-    `  ${''.padEnd(44)}${'bare Expo'.padStart(14)}${'Tandor'.padStart(14)}${'ratio'.padStart(8)}`,
+  header();
+  row('JS that index.html loads, gzip', page(bare).gzip, page(tandor).gzip, kb);
+  row(
+    'all JS fetched before any input, gzip',
+    beforeInput(bare).gzip,
+    beforeInput(tandor).gzip,
+    kb,
+    { most: 1.25, unit: 'ratio' },
   );
-  row('JS of the first page, raw', bareSizes.raw, tandorSizes.raw, bytes);
-  row('JS of the first page, gzip', bareSizes.gzip, tandorSizes.gzip, bytes);
-  row('JS of the first page, brotli', bareSizes.brotli, tandorSizes.brotli, bytes);
-  both('JS of the first page, as sent', (run) => run.scriptBytesSent, bytes);
+  both('first tap answered, from navigation', (run) => run.firstTapAnswered, ms, {
+    most: 1.15,
+    unit: 'ratio',
+  });
+  timed('"Giriş" → five counts', (run) => run.signIn, { most: 35, unit: 'ms' });
+  timed('tile → first rows', (run) => run.tileToRows, { most: 30, unit: 'ms' });
+  timed('detail screen with a map → fields', (run) => run.detailFields, { most: 35, unit: 'ms' });
+  const detail = of(tandor).map((run) => run.detailFields);
+  console.log(
+    `  the record had a map in ${detail.filter((d) => d?.map).length} of ${detail.length} runs; its map code was fetched before the fields drew in ${detail.filter((d) => d?.mapFetchedBeforeFields).length}`,
+  );
+  console.log('  more figures');
+  row('JS that index.html loads, raw', page(bare).raw, page(tandor).raw, bytes);
+  row('JS that index.html loads, brotli', page(bare).brotli, page(tandor).brotli, bytes);
+  both('JS fetched before any input, as sent', (run) => run.beforeInputSent, bytes);
   both('first contentful paint', (run) => run.firstContentfulPaint);
-  both('first tap answered, from navigation start', (run) => run.firstTapAnswered);
   both(
     'long tasks up to the tap, count',
     (run) => run.longTasks,
@@ -51,33 +93,13 @@ function report(bare: AppUnderTest, tandor: AppUnderTest, runs: Map<string, Run[
   );
   both('long tasks up to the tap, total', (run) => run.longTaskTotal);
   both('longest task (bundle evaluation)', (run) => run.longestTask);
-  const signIn = (pick: (figures: NonNullable<Run['signIn']>) => number) =>
-    figure(tandor, (run) => (run.signIn ? pick(run.signIn) : Number.NaN));
-  row(
-    '"Giriş" → five counts, total',
-    null,
-    signIn((s) => s.total),
-    ms,
-  );
-  row(
-    '  of which service (requests in flight)',
-    null,
-    signIn((s) => s.service),
-    ms,
-  );
-  row(
-    '  of which client',
-    null,
-    signIn((s) => s.client),
-    ms,
-  );
   both('second open: scripts fetched again', (run) => run.secondOpen.script, String);
   both('second open: fonts fetched again', (run) => run.secondOpen.font, String);
   both('second open: pictures fetched again', (run) => run.secondOpen.picture, String);
-  both('console lines, start (and sign-in)', (run) => run.consoleLines, String);
+  both('console lines, start (and the journey)', (run) => run.consoleLines, String);
   for (const app of [bare, tandor]) {
     const first = of(app)[0];
-    console.log(`  ${app.name}: first-page scripts ${first?.firstLoadScripts.join(', ') ?? '–'}`);
+    console.log(`  ${app.name}: before any input ${first?.beforeInputScripts.join(', ') ?? '–'}`);
     console.log(`  ${app.name}: scripts sent as ${first?.scriptEncodings.join(', ') ?? '–'}`);
   }
 }
@@ -93,24 +115,22 @@ async function main(): Promise<void> {
   if (!bareDir) process.exit(1);
   const tandorService = await startService({ TANDOR_WEB_BUILD_DIR: DIST_DIR });
   const bareService = await startService({ TANDOR_WEB_BUILD_DIR: bareDir });
-  const counts = COUNTS.map((kind) => `[data-testid="count-${kind}"]`);
   const bare: AppUnderTest = {
     name: 'bare Expo',
     url: `${bareService.url}/`,
     buildDir: bareDir,
-    probe: { press: '[data-testid="tap-target"]', answer: '[data-testid="tap-answer"]', counts },
-    signIn: false,
+    probe: { answer: '[data-testid="tap-answer"]' },
+    press: '[data-testid="tap-target"]',
+    journey: false,
   };
   const tandor: AppUnderTest = {
     name: 'Tandor',
     url: `${tandorService.url}/`,
     buildDir: DIST_DIR,
-    probe: {
-      press: '[data-testid="signin-submit"]',
-      answer: '[data-testid="qel-message"]',
-      counts,
-    },
-    signIn: true,
+    // "Giriş" with empty fields answers with the message banner.
+    probe: { answer: '[data-testid="qel-message"]' },
+    press: '[data-testid="signin-submit"]',
+    journey: true,
   };
   const runs = new Map<string, Run[]>([
     [bare.name, []],

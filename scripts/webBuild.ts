@@ -5,7 +5,7 @@ import path from 'node:path';
 import BAKED_SETTINGS from './bakedSettings.json';
 import { iconFontIsCurrent } from './iconFont';
 import { precompress } from './precompress';
-import { deferSharedChunkOfBuild } from './sharedChunk';
+import { splitSharedChunkOfBuild } from './sharedChunk';
 
 const root = path.resolve(__dirname, '..');
 export const DIST_DIR = path.join(root, 'dist');
@@ -20,6 +20,8 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'scripts/offlineShell.ts',
+  'scripts/sharedChunk.ts',
+  'metro.config.js',
 ];
 
 function newestSourceTime(entry: string): number {
@@ -111,7 +113,7 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   if (!options.quiet) console.log('Building the web app (expo export --platform web) ...');
   const startedAt = Date.now();
   if (!run(exportArgs(), options)) return false;
-  deferSharedChunkOfBuild(DIST_DIR);
+  splitSharedChunkOfBuild(DIST_DIR);
   if (!run(offlineShellArgs(), options)) return false;
   finishBuild(startedAt);
   return true;
@@ -146,7 +148,7 @@ export async function buildWebAppLogged(
     if (!iconFontIsCurrent() && !(await step(['tsx', path.join(__dirname, 'iconFont.ts')])))
       return false;
     if (!(await step(exportArgs()))) return false;
-    deferSharedChunkOfBuild(DIST_DIR);
+    splitSharedChunkOfBuild(DIST_DIR);
     if (!(await step(offlineShellArgs()))) return false;
     finishBuild(startedAt);
     return true;

@@ -48,3 +48,19 @@ export function kindOf(address: string): Kind {
   if (['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg'].includes(extension)) return 'picture';
   return 'other';
 }
+
+/** The address paths of the scripts a build's page loads by its own script tags. */
+export function pageScripts(buildDir: string): string[] {
+  const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return Array.from(page.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
+}
+
+export type Goal = { most: number; unit: 'ratio' | 'ms' };
+
+/** The goal as printed beside a figure, with whether the figure reaches it. */
+export function goalText(goal: Goal | null, value: number): string {
+  if (!goal) return '–';
+  const limit = goal.unit === 'ratio' ? `≤ ${goal.most.toFixed(2)}×` : `≤ ${goal.most} ms`;
+  if (!Number.isFinite(value)) return `${limit} (no figure)`;
+  return `${limit} ${value <= goal.most ? 'reached' : 'NOT reached'}`;
+}

@@ -150,15 +150,40 @@ describe('paging and sort', () => {
     ).toHaveLength(1000);
   });
 
-  test.each(['asc', 'desc'])('sort by name %s matches the database order', async (type) => {
-    const expected = (
-      f.db
-        .prepare(`SELECT id FROM CMP_Company WHERE type = 30 ORDER BY name ${type}, rowid ${type}`)
-        .all() as Row[]
-    ).map((r) => r.id);
+  // The oracle: Turkish alphabetical order by `Intl.Collator`, the raw text, then the row.
+  const turkish = new Intl.Collator('tr', { sensitivity: 'base' });
+  const byTurkishName = (a: Row, b: Row) =>
+    turkish.compare(String(a.name), String(b.name)) ||
+    (String(a.name) < String(b.name) ? -1 : String(a.name) > String(b.name) ? 1 : 0) ||
+    Number(a.rowid) - Number(b.rowid);
+
+  test.each(['asc', 'desc'])('sort by name %s is the Turkish alphabetical order', async (type) => {
+    const sorted = (
+      f.db.prepare('SELECT id, name, rowid FROM CMP_Company WHERE type = 30').all() as Row[]
+    ).sort(byTurkishName);
+    const expected = (type === 'asc' ? sorted : sorted.reverse()).map((r) => r.id);
     expect(ids(await f.rows(BUILDINGS, { sort: { field: 'name', type }, ...all }))).toEqual(
       expected,
     );
+  });
+
+  test('agencies: "Aşık" before "Aziz", "Ş" after "S" rather than after "Z"', async () => {
+    const names = (await f.rows('/VWCMP_GovernmentAgency/GetAll?resultStatus=1', all)).map((r) =>
+      String(r.name),
+    );
+    const first = (prefix: string) => names.findIndex((name) => name.startsWith(prefix));
+    expect(first('Aşık')).toBeGreaterThanOrEqual(0);
+    expect(first('Aşık')).toBeLessThan(first('Aziz'));
+    const initials = names.map((name) => name[0]);
+    expect(initials).toEqual([...initials].sort((a, b) => turkish.compare(a, b)));
+    expect(initials.lastIndexOf('S')).toBeLessThan(initials.indexOf('Ş'));
+  });
+
+  test('a sort on a column of numbers or dates keeps their own order', async () => {
+    const codes = (
+      await f.rows(BUILDINGS, { sort: { field: 'created', type: 'asc' }, ...all })
+    ).map((r) => String(r.created));
+    expect(codes).toEqual([...codes].sort());
   });
 
   test('calls come newest first without a sort; a sort on a date reverses them', async () => {

@@ -2,8 +2,13 @@ import type { Page } from 'playwright-core';
 
 export const OFFLINE_BANNER = /^Çevrimdışı: \d\d:\d\d itibarıyla kayıtlı veriler gösteriliyor$/;
 
-/** Waits until the page is served by the app's service worker, which keeps the build's files. */
+/**
+ * Waits until the page is served by the app's service worker, which keeps the build's files. A
+ * first visit installs it only once the user has started: the user name field takes the focus.
+ */
 export async function untilControlled(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null)))
+    await page.getByTestId('signin-username').focus();
   await page.evaluate(() => navigator.serviceWorker.ready);
   if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
     await page.reload();

@@ -97,8 +97,8 @@ describeJourney('the call detail', () => {
     expect(new URL(page.url()).pathname).toMatch(
       new RegExp(`^/cagri/${WITH_FORM.id}/operasyon/[^/]+$`),
     );
-    // The service's own date text, unchanged.
-    expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
+    // Written as every other screen writes dates.
+    expect(await summaryRows(page)).toContain('Tarih:: 26.11.2026 14:57');
     await snapshot('past-operation');
     await step('its form page', async () => {
       await summaryAction(page, TEXTS.showForm);
@@ -132,7 +132,7 @@ describeJourney('the call detail', () => {
       await page.goto(operationAddress);
       await page.getByText('Görev Operasyon Adı:').waitFor();
     });
-    expect(await summaryRows(page)).toContain('Tarih:: 2026-11-26T14:57:00');
+    expect(await summaryRows(page)).toContain('Tarih:: 26.11.2026 14:57');
     await snapshot('past-operation-reopened');
   });
 

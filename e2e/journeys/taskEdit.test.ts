@@ -90,7 +90,12 @@ describeJourney('the call form', () => {
       await page.getByRole('menuitem', { name: TASK_TEXTS.updateTitle }).click();
       await waitForTaskForm(page, TASK_TEXTS.updateTitle);
     });
-    const checkForm = async () => {
+    // Saved once, the number is kept in its written form, "0534 903 72 86".
+    const writtenPhone = String(call.requesterPhone).replace(
+      /^(\d{4})(\d{3})(\d{2})(\d{2})$/,
+      '$1 $2 $3 $4',
+    );
+    const checkForm = async (phone: string) => {
       await expect(tabNames(page)).resolves.toEqual(['Arıza', 'Talep/Şikayet']);
       await expect(
         page.getByRole('tab', { name: 'Arıza' }).getAttribute('aria-selected'),
@@ -98,14 +103,12 @@ describeJourney('the call form', () => {
       await expect(field(page, TASK_TEXTS.requesterName).inputValue()).resolves.toBe(
         String(call.requesterInfo),
       );
-      await expect(field(page, TASK_TEXTS.requesterPhone).inputValue()).resolves.toBe(
-        String(call.requesterPhone),
-      );
+      await expect(field(page, TASK_TEXTS.requesterPhone).inputValue()).resolves.toBe(phone);
       await expect(pickerShows(page, 'customerId')).resolves.toBe(
         `${TASK_TEXTS.facility}: ${String(call.customer_Title)}`,
       );
     };
-    await checkForm();
+    await checkForm(String(call.requesterPhone));
     // The address names the call, so that a reload opens the same form.
     expect(new URL(page.url()).pathname).toBe(`/cagri-duzenle/${callId}`);
     await snapshot('update-desktop');
@@ -124,7 +127,7 @@ describeJourney('the call form', () => {
       id: callId,
       type: 0,
       requesterInfo: call.requesterInfo,
-      requesterPhone: call.requesterPhone,
+      requesterPhone: writtenPhone,
       description,
     });
     await step('a reload of the form opens the same call', async () => {
@@ -134,7 +137,7 @@ describeJourney('the call form', () => {
       await page.reload();
       await waitForTaskForm(page, TASK_TEXTS.updateTitle);
     });
-    await checkForm();
+    await checkForm(writtenPhone);
     await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
     await step('the bare address leads to the main screen', async () => {
       await page.goto(new URL('/cagri-duzenle', page.url()).toString());

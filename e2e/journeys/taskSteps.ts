@@ -13,7 +13,7 @@ export const TASK_TEXTS = {
   photos: 'Lütfen Çağrı Fotoğraf(lar)ı Seçiniz',
   save: 'Kaydet',
   notSelected: 'Seçiniz',
-  cellphone: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.',
+  cellphone: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz. Örnek: 0532 555 44 33',
   savedWithPhotos:
     'Dosya yükleme ve Çağrı kaydetme işlemleri başarılı bir şekilde gerçekleştirildi.',
 } as const;

@@ -24,3 +24,16 @@ export const formatLocalTimeWithOffset = (value: DateInput = new Date()): string
 /** Local time to the second without offset, as the service takes dates in records. */
 export const formatLocalDateTime = (value: DateInput): string =>
   format(value, 'YYYY-MM-DDTHH:mm:ss');
+
+/**
+ * How a screen writes a moment the service sent: "DD.MM.YYYY HH:mm" in the device's time zone
+ * (`withTime` false: the day only). An absent value gives nothing to draw; a text the date reader
+ * does not understand is shown as it came rather than as "Invalid Date".
+ */
+export function shownDate(value: unknown, withTime = true): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date))
+    return undefined;
+  if (value === '' || value === 0) return undefined;
+  if (!dayjs(value).isValid()) return String(value);
+  return withTime ? formatDateTime(value) : formatDate(value);
+}

@@ -10,6 +10,11 @@ import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { LabelCard } from '@/ui/labels/LabelCard';
 import { labelFaceOf } from '@/ui/labels/labelFaces';
 import { printLabels, usePrintArea } from '@/ui/labels/labelPrint';
+import { FailedState } from '@/ui/states/FailedState';
+import { RecordState } from '@/ui/states/RecordState';
+
+// The sheet comes with the single label's code: one chunk holds the QR drawing.
+export { LabelSheetScreen } from '@/screens/LabelSheetScreen';
 
 /** "Etiket Yazdır" of one item, building or warehouse: its label, ready for the printer. */
 export function LabelScreen({ navigation, route }: ScreenProps) {
@@ -20,7 +25,7 @@ export function LabelScreen({ navigation, route }: ScreenProps) {
     return (
       <LabelPage
         title={LABEL_TEXTS.print}
-        warning={LABEL_TEXTS.noLabel}
+        state={<FailedState message={LABEL_TEXTS.noLabel} icon="file-remove-outline" />}
         onPrint={() => undefined}
       />
     );
@@ -29,13 +34,13 @@ export function LabelScreen({ navigation, route }: ScreenProps) {
 }
 
 function RecordLabel({ target, id }: { target: LabelTarget; id: string }) {
-  const { record } = useDetailRecord({
+  const { record, status, message, retry } = useDetailRecord({
     id,
     moduleItem: target.link.pageType,
     uniqueIdStore: `${id}${target.cacheKeySuffix}`,
   });
   const [printing, setPrinting] = useState(false);
-  const face = record ? labelFaceOf(target.link, record) : null;
+  const face = record && status === 'ready' ? labelFaceOf(target.link, record) : null;
   usePrintArea(PRINT_AREA_ID, 'single', Boolean(face));
 
   const print = async () => {
@@ -50,7 +55,13 @@ function RecordLabel({ target, id }: { target: LabelTarget; id: string }) {
     <LabelPage
       title={LABEL_TEXTS.print}
       note={LABEL_TEXTS.singleNote}
-      loading={!face}
+      state={
+        face ? undefined : (
+          <RecordState status={status} message={message} onRetry={retry}>
+            {null}
+          </RecordState>
+        )
+      }
       onPrint={() => void print()}
     >
       {face ? <LabelCard face={face} testID="label" /> : null}

@@ -14,6 +14,8 @@ import { LabelCard } from '@/ui/labels/LabelCard';
 import { labelFaceOf } from '@/ui/labels/labelFaces';
 import { type LabelFace, mm, SHEET_MM, sheetsOf } from '@/ui/labels/labelLayout';
 import { printLabels, usePrintArea } from '@/ui/labels/labelPrint';
+import { EmptyState } from '@/ui/states/EmptyState';
+import { FailedState } from '@/ui/states/FailedState';
 
 const isRecord = (row: unknown): row is Record<string, unknown> =>
   Boolean(row) && typeof row === 'object';
@@ -52,7 +54,13 @@ export function LabelSheetScreen({ navigation, route }: ScreenProps) {
     <LabelPage
       title={LABEL_TEXTS.sheet}
       note={faces ? LABEL_TEXTS.sheetNote(faces.length, sheets.length) : undefined}
-      warning={!faces ? LABEL_TEXTS.noLabel : faces.length === 0 ? LABEL_TEXTS.noRows : undefined}
+      state={
+        !faces ? (
+          <FailedState message={LABEL_TEXTS.noLabel} icon="file-remove-outline" />
+        ) : faces.length === 0 ? (
+          <EmptyState caption={LABEL_TEXTS.noRows} />
+        ) : undefined
+      }
       onPrint={() => void print()}
     >
       {sheets.map((sheet, index) => (

@@ -3,7 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INVENTORY_ACTION_TYPE, type ModuleItem, SCREEN_ENUMS } from '@/core/constants';
+import { afterFirstInput } from '@/core/laterWork';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreload';
 import { useCallOnRemoval } from '@/core/navigation/useCallOnRemoval';
 import {
   CREATE_ACTIONS,
@@ -23,6 +25,7 @@ import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ListAllView } from '@/ui/list/ListAllView';
 import { type ListTab, TabView } from '@/ui/list/TabView';
+import { ROW_SELECTION } from '@/ui/rows/rowSelection';
 import { Icon } from '@/ui/Icon';
 import { QelColors } from '@/ui/theme';
 
@@ -62,6 +65,11 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   const screenKey = screenKeyOf(route);
   // The browser tab reads it, also after a reload that kept only the module item.
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  // The screen a row opens, fetched once the first rows are in.
+  useEffect(() => {
+    const target = ROW_SELECTION[pageType]?.target;
+    if (target) afterFirstInput(() => void preloadScreen(target));
+  }, [pageType]);
   const storeKey = listScreenStoreKey(pageType);
   const { width } = useWindowDimensions();
 

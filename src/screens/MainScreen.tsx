@@ -5,10 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import { SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { afterFirstInput } from '@/core/laterWork';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { preloadScreen } from '@/core/navigation/screenPreload';
 import { ControlPanelView, type UserData } from '@/screens/main/ControlPanelView';
 import { MainTile } from '@/screens/main/MainTile';
 import { buildModules, MAIN_PICTURES, type ModuleEntry } from '@/screens/main/mainModules';
@@ -55,6 +57,9 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   );
   const { count, start } = useCountChain(isActive);
   const layout = useWindowLayout();
+
+  // Every tile but one opens a list: its code comes once the counts are in.
+  useEffect(() => afterFirstInput(() => void preloadScreen(SCREEN_ENUMS.LIST)), []);
 
   useEffect(() => {
     start();

@@ -6,6 +6,9 @@ import { ScanFrame } from '@/screens/scan/ScanFrame';
 import { SCAN_TEXTS } from '@/screens/scan/scanState';
 import { useRecordScan } from '@/screens/scan/useRecordScan';
 
+// The picker's scanner comes with this screen's code: one chunk holds the camera and its frame.
+export { ScannerModal } from '@/screens/scan/ScannerModal';
+
 /** "Tara": a label's code or address opens its record. */
 export function ScanScreen({ navigation }: ScreenProps) {
   const focused = useIsFocused();

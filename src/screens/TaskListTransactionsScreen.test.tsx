@@ -79,7 +79,7 @@ test('a request call changed keeps its requester, has no subject, and goes back 
         type: 2,
         customerId: 'facility-1',
         requesterInfo: 'Selin Arslan',
-        requesterPhone: '05421234567',
+        requesterPhone: '0542 123 45 67',
         description: 'Bahçe kapısı kilitlenmiyor.',
       },
     },

@@ -31,22 +31,29 @@ function envelopeOf(text: string, savedAt: number): ServiceEnvelope | undefined 
   return envelope;
 }
 
+// Settles once the store belongs to the current owner; keeping and reading wait for it.
+let ownerReady: Promise<void> = Promise.resolve();
+
 /**
  * Starts keeping answers for this user. Answers another user left are dropped first, so nothing
- * of theirs is ever shown.
+ * of theirs is ever shown. The sign-in goes on meanwhile: answers got in the meantime are
+ * written once the store is theirs.
  */
-export async function keepAnswersFor(user: string): Promise<void> {
-  try {
-    const kept = await store.get();
-    if ((await kept.readOwner()) !== user) {
-      await kept.clearAnswers();
-      await kept.writeOwner(user);
+export function keepAnswersFor(user: string): Promise<void> {
+  owner = user;
+  ownerReady = (async () => {
+    try {
+      const kept = await store.get();
+      if ((await kept.readOwner()) !== user) {
+        await kept.clearAnswers();
+        await kept.writeOwner(user);
+      }
+    } catch {
+      // Without a store the app works as before, online only.
+      if (owner === user) owner = null;
     }
-    owner = user;
-  } catch {
-    // Without a store the app works as before, online only.
-    owner = null;
-  }
+  })();
+  return ownerReady;
 }
 
 /**
@@ -69,11 +76,13 @@ export function keepAnswer(
   options: RequestOptions,
   answer: ServiceEnvelope,
 ): void {
-  if (owner === null || !answer.isSuccessful) return;
+  const user = owner;
+  if (user === null || !answer.isSuccessful) return;
   const key = requestKey(endpoint, options);
-  void store
-    .get()
-    .then((kept) => kept.keepAnswer(key, keptText(answer), Date.now()))
+  const savedAt = Date.now();
+  void ownerReady
+    .then(() => (owner === user ? store.get() : null))
+    .then((kept) => kept?.keepAnswer(key, keptText(answer), savedAt))
     .catch(() => undefined);
 }
 
@@ -121,6 +130,7 @@ export async function readThroughKept(
   if (!answer.noConnection) return answer;
   const key = requestKey(endpoint, options);
   try {
+    await ownerReady;
     const kept = await store.get();
     const record = await kept.readAnswer(key);
     if (!record || owner !== user) return answer;

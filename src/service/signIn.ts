@@ -110,7 +110,8 @@ export async function serviceUserInfo(): Promise<ServiceEnvelope> {
   const answer = await keptRead(USER_INFO);
   const user = answer.keptAt === undefined ? userIdOf(answer.data) : null;
   if (answer.isSuccessful && user !== null) {
-    await keepAnswersFor(user);
+    // The rest of the sign-in does not wait for the store of kept answers to be opened.
+    void keepAnswersFor(user);
     keepAnswer(USER_INFO, QelServiceHelper.createOptionsPostJson(), answer);
     void startOutbox(user);
   }

@@ -9,6 +9,7 @@ import { writeCodeTables } from './codes';
 import { ADDED_COLUMNS, TABLES_SQL } from './schema';
 import { seedDatabase, SEED_SIZES } from './seed';
 import { viewsDdl } from './sqlViews';
+import { registerTurkishOrder } from './turkishOrder';
 
 export const DATABASE_FILE = 'tandor.sqlite';
 
@@ -16,6 +17,7 @@ export const DATABASE_FILE = 'tandor.sqlite';
 export function openDatabase(config: ServiceConfig): Database.Database {
   fs.mkdirSync(config.dataDir, { recursive: true });
   const db = new Database(path.join(config.dataDir, DATABASE_FILE));
+  registerTurkishOrder(db);
   db.pragma('journal_mode = WAL');
   // FULL: a commit that was answered survives a power cut too (NORMAL in WAL mode may lose it).
   db.pragma('synchronous = FULL');

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { all, one, type SqlValue } from '../db/statements';
+import { turkishOrderBy } from '../db/turkishOrder';
 import { compileFilter, QueryError, type SqlFragment } from './filter';
 
 /** What a view offers to queries: its source and the fields a client may name. */
@@ -132,7 +133,7 @@ export function selectPage(
   const where = whereClause([scope, query.where]);
   const ids = all(
     db,
-    `SELECT rid FROM ${shape.source} ${where.sql} ORDER BY ${query.order}, ${tiebreak(query.order)} LIMIT ? OFFSET ?`,
+    `SELECT rid FROM ${shape.source} ${where.sql} ORDER BY ${turkishOrderBy(db, shape.source, query.order)}, ${tiebreak(query.order)} LIMIT ? OFFSET ?`,
     [...where.params, query.count, query.startIndex],
   ).map((row) => row.rid as number);
   if (!ids.length) return [];

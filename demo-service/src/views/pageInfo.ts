@@ -49,10 +49,12 @@ export function equalGroup(title: string, field: string, entries: readonly Entry
 }
 
 function districts(db: Database.Database): Entry[] {
-  return all(db, 'SELECT id, name FROM UT_Location WHERE type = 2 ORDER BY name').map((r) => ({
-    id: String(r.id),
-    name: String(r.name),
-  }));
+  return all(db, 'SELECT id, name FROM UT_Location WHERE type = 2 ORDER BY tr_key(name), name').map(
+    (r) => ({
+      id: String(r.id),
+      name: String(r.name),
+    }),
+  );
 }
 
 /** The job titles staff users hold, for the staff list's filter. */

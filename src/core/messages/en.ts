@@ -13,8 +13,9 @@ export const en: Partial<Record<MessageKey, string | RegExp>> = {
   QEL_NO_CONTENT: 'Sorry! There is no content.',
   QEL_SELECT_LOCATION: 'Select location',
   QEL_LOCATION_SELECTED: 'Location selected',
-  QEL_PLEASE_ENTER_CORRECT_CELL_PHONE: 'Please enter a valid mobile phone number.',
-  QEL_PLEASE_ENTER_CORRECT_PHONE: 'Please enter a valid phone number.',
+  QEL_PLEASE_ENTER_CORRECT_CELL_PHONE:
+    'Please enter a valid mobile phone number. Example: 0532 555 44 33',
+  QEL_PLEASE_ENTER_CORRECT_PHONE: 'Please enter a valid phone number. Example: 0532 555 44 33',
   QEL_PLEASE_ENTER_CORRECT_TC: 'Please enter a valid Turkish identity number.',
   QEL_PLEASE_ENTER_CORRECT_EMAIL: 'Please enter a valid e-mail address.',
   QEL_PLEASE_ENTER_CORRECT_LICENSE_PLATE:
@@ -100,6 +101,7 @@ export const en: Partial<Record<MessageKey, string | RegExp>> = {
   YES: 'YES',
   NO: 'NO',
   DELETE: 'Are you sure you want to delete?',
+  DELETE_NAMED: "Delete '{{name}}'?",
   SAVE: 'Save',
   INFO_INTERNET_CONNECTİON: 'Please check your internet connection.',
   TRY_AGAIN: 'Try again',

@@ -11,8 +11,10 @@ export const tr = {
   QEL_NO_CONTENT: 'Üzgünüz! İçerik bulunmamaktadır.',
   QEL_SELECT_LOCATION: 'Konum Seçiniz',
   QEL_LOCATION_SELECTED: 'Konum Seçildi',
-  QEL_PLEASE_ENTER_CORRECT_CELL_PHONE: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.',
-  QEL_PLEASE_ENTER_CORRECT_PHONE: 'Lütfen Geçerli Bir Telefon Numarası Giriniz.',
+  QEL_PLEASE_ENTER_CORRECT_CELL_PHONE:
+    'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz. Örnek: 0532 555 44 33',
+  QEL_PLEASE_ENTER_CORRECT_PHONE:
+    'Lütfen Geçerli Bir Telefon Numarası Giriniz. Örnek: 0532 555 44 33',
   QEL_PLEASE_ENTER_CORRECT_TC: 'Lütfen Geçerli Bir TC Kimlik Numarası Giriniz.',
   QEL_PLEASE_ENTER_CORRECT_EMAIL: 'Lütfen Geçerli Bir E-Posta Giriniz.',
   QEL_PLEASE_ENTER_CORRECT_LICENSE_PLATE:
@@ -98,6 +100,7 @@ export const tr = {
   YES: 'EVET',
   NO: 'HAYIR',
   DELETE: 'Silmek istediğinize emin misiniz?',
+  DELETE_NAMED: "'{{name}}' silinsin mi?",
   SAVE: 'Kaydet',
   INFO_INTERNET_CONNECTİON: 'Lütfen internet bağlantınızı kontrol ediniz.',
   TRY_AGAIN: 'Tekrar Dene',
@@ -138,7 +141,7 @@ export const tr = {
   DOWNLOAD_FILE: 'Dosyayı İndir',
   // Shown when a request names a kind that has no service address; a text of our own.
   QEL_NO_ENDPOINT: 'Bu istek için tanımlı bir servis adresi bulunmamaktadır.',
-  QEL_REGEX_EMAIL: /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i,
+  QEL_REGEX_EMAIL: /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i,
   QEL_REGEX_CELL_PHONE: /^(05)([0-9]{2})\s?([0-9]{3})\s?([0-9]{2})\s?([0-9]{2})$/,
   QEL_REGEX_PHONE: /^([0-9]{4})\s?([0-9]{3})\s?([0-9]{2})\s?([0-9]{2})$/,
   QEL_REGEX_LICENSE_PLATE:

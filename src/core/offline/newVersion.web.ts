@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { afterFirstInput } from '@/core/laterWork';
+
 const WORKER_ADDRESS = '/sw.js';
 
 let waiting: ServiceWorker | null = null;
@@ -19,6 +21,13 @@ const offer = (worker: ServiceWorker): void => {
  */
 export function watchForNewVersion(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  // A first install fetches the whole build for keeping: not before the user has started. Under a
+  // worker already, registering only compares its small file, as the browser does at every open.
+  if (navigator.serviceWorker.controller) register();
+  else afterFirstInput(register);
+}
+
+function register(): void {
   navigator.serviceWorker
     .register(WORKER_ADDRESS, { scope: '/' })
     .then((registration) => {

@@ -7,14 +7,20 @@ import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;
+  /** What the record is called, so the question says what goes. */
+  recordName?: string;
   onNo: () => void;
   onYes: () => void;
   /** A question of its own above the answers, for a loss the title alone does not name. */
   question?: string;
 };
 
-/** "Silmek istediğinize emin misiniz?" with "HAYIR" and "EVET"; Escape and the close icon say no. */
-export function DeleteConfirmDialog({ isVisible, onNo, onYes, question }: Props) {
+/**
+ * "Silmek istediğinize emin misiniz?", beneath it the record named ("'…' silinsin mi?") or a
+ * question of the caller's, with "HAYIR" and "EVET"; Escape and the close icon say no.
+ */
+export function DeleteConfirmDialog({ isVisible, recordName, onNo, onYes, question }: Props) {
+  const asked = question ?? (recordName ? t('DELETE_NAMED', { name: recordName }) : undefined);
   const buttons = [
     { text: t('NO'), onPress: onNo, color: QelColors.charcoal },
     { text: t('YES'), onPress: onYes, color: QelColors.red },
@@ -26,7 +32,7 @@ export function DeleteConfirmDialog({ isVisible, onNo, onYes, question }: Props)
       toggleModal={onNo}
       content={
         <View>
-          {question ? <Text style={styles.question}>{question}</Text> : null}
+          {asked ? <Text style={styles.question}>{asked}</Text> : null}
           <View style={styles.footer}>
             {buttons.map((button) => (
               <QelTouchable
@@ -59,6 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: QelMetrics.baseMargin,
     paddingVertical: 6,
   },
-  button: { paddingVertical: 12, paddingHorizontal: 18 },
+  button: { paddingVertical: 12, paddingHorizontal: 18, minHeight: 44, justifyContent: 'center' },
   text: { fontWeight: '700', fontSize: QelFonts.moderateScale(QelFonts.size.medium) },
 });

@@ -428,6 +428,7 @@ describe('delete', () => {
     await openMenu();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Kurumu Sil' }));
     expect(screen.getByText('Silmek istediğinize emin misiniz?')).toBeTruthy();
+    expect(screen.getByText("'Merkez Kurum' silinsin mi?")).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: answer }));
   };
 

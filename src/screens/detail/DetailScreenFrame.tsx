@@ -242,6 +242,7 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
       <MenuView menuRef={(handle) => (menu.current = handle)} items={menuItems} />
       <DeleteConfirmDialog
         isVisible={dialogVisibility}
+        recordName={title}
         onNo={() => setDialogVisibility(false)}
         onYes={sendDelete}
       />

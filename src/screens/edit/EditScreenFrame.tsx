@@ -29,8 +29,8 @@
  * - `isDirty`: compare with `recordChanged` (formChanges.ts); `QelForm`'s `onValuesChange`
  *   reports the typed fields. With changes, leaving (header back, browser back, Escape) asks
  *   "Kaydedilmemiş değişiklikler silinsin mi?" ("VAZGEÇ" / "ÇIK"); after a save it goes freely.
- * - `useStackedForms` (useStackedForms.ts): "Kaydet" validates the upper form (`UpperForm`), then
- *   the lower.
+ * - `useStackedForms` (useStackedForms.ts): "Kaydet" judges the upper form (`UpperForm`) and the
+ *   lower one together, marks every failing field and scrolls to the first.
  * - `useEditPickers` (useEditPickers.tsx): the picker modal, one request at a time, with the
  *   pre-selection per module item; `modalPickerElement` / `fixedPickerElement`
  *   (pickerElements.ts) build the upper form's descriptors; `idList` / `firstId` read them.

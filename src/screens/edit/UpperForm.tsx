@@ -9,14 +9,13 @@ type Props = {
   forms: ReturnType<typeof useStackedForms>;
 };
 
-/** The upper of the two stacked forms: the fields chosen from lists, validated first on save. */
+/** The upper of the two stacked forms: the fields chosen from lists, judged with the lower one on save. */
 export function UpperForm({ formElements, values, forms }: Props) {
   return (
     <QelForm
       formElements={formElements}
       defaultValues={values}
       updateValue={values}
-      onSubmit={forms.upperPassed}
       submit={forms.keepUpper}
     />
   );

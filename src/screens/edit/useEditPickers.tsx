@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ModuleItem } from '@/core/constants';
 import type { ListBaseFilter } from '@/ui/list/listQuery';
 import type { StackReader } from '@/ui/list/listTypes';
-import { ScannerModal } from '@/screens/scan/ScannerModal';
+import { LazyScannerModal } from '@/screens/scan/LazyScannerModal';
 import { PickerModal } from '@/ui/pickers/PickerModal';
 import type { ListRecord } from '@/ui/rows/types';
 
@@ -69,7 +69,7 @@ export function useEditPickers<K extends string>({
       renderScanner={
         request.scannable
           ? (pick, close) => (
-              <ScannerModal
+              <LazyScannerModal
                 pageType={request.pageType}
                 within={
                   request.filter && typeof request.filter === 'object' ? request.filter : undefined

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { formatDate } from '@/core/dates';
+import { shownDate } from '@/core/dates';
 import type { ListRecord } from '@/ui/rows/types';
 import type { SummaryPair } from '@/ui/summary/summaryTypes';
 
@@ -10,15 +8,14 @@ export const pair = (record: ListRecord, key: string, name: string): SummaryPair
   value: record[name],
 });
 
-/**
- * A record's date as day.month.year, or nothing when absent. A text the date reader does not
- * understand is shown as the service sent it rather than as "Invalid Date".
- */
-export function dateOnly(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if (value === '' || value === 0) return undefined;
-  return dayjs(value).isValid() ? formatDate(value) : String(value);
-}
+/** A record's date as day.month.year, or nothing when absent. */
+export const dateOnly = (value: unknown): string | undefined => shownDate(value, false);
+
+/** A summary line for a record's moment, "DD.MM.YYYY HH:mm", drawn only when it holds one. */
+export const datePair = (record: ListRecord, key: string, name: string): SummaryPair => ({
+  key,
+  value: shownDate(record[name]),
+});
 
 /** The record's id as the file viewer takes it, or nothing. */
 export const recordId = (record: ListRecord): string | number | undefined =>

@@ -4,7 +4,7 @@ import { INVENTORY_LINK } from '@/core/scan/recordLinks';
 import { listTab, openEntry, summaryTab } from '@/screens/detail/detailBuilders';
 import type { DetailMenuEntry, DetailRecord, DetailTab } from '@/screens/detail/detailTypes';
 import { labelEntry } from '@/screens/labels/labelEntry';
-import { dateOnly, pair } from '@/screens/inventory/detailValues';
+import { dateOnly, datePair, pair } from '@/screens/inventory/detailValues';
 import { createRequestFilterObject } from '@/service/requestBuilders';
 import type { ListRecord } from '@/ui/rows/types';
 import type { SummaryPair } from '@/ui/summary/summaryTypes';
@@ -56,7 +56,7 @@ export function inventorySummary(record: ListRecord): SummaryPair[] {
     { key: 'Garanti Bitiş Tarihi', value: dateOnly(record.warrantyEndDate) },
     pair(record, 'Üretim Yeri', 'placeOfProduction'),
     pair(record, 'Envanter Durumu', 'statusId_Title'),
-    pair(record, 'LOT', 'lot'),
+    datePair(record, 'LOT', 'lot'),
   ];
 }
 

@@ -33,7 +33,7 @@ describe('inventory item', () => {
       'Garanti Bitiş Tarihi 05.09.2025',
       'Üretim Yeri Türkiye',
       'Envanter Durumu Kullanımda',
-      'LOT 2024-01-10T23:45:00',
+      'LOT 10.01.2024 23:45',
     ]);
   });
 
@@ -191,7 +191,7 @@ describe('exploration record', () => {
 });
 
 describe('stock document', () => {
-  it('shows its fields with the dates as the service sent them', () => {
+  it('shows its fields with both dates as day.month.year hours:minutes', () => {
     const pairs = transactionSummaryPairs({
       code: 'TIF-9',
       type_Title: 'Satın Alma',
@@ -206,8 +206,8 @@ describe('stock document', () => {
       'Evrak Kodu TIF-9',
       'İşlem Tipi Satın Alma',
       'İşlemi Gerçekleştiren Mehmet Demir',
-      'Evrak Tarihi 2025-02-01T09:30:00',
-      "Evrak Tarihi (Fiil'i) 2025-01-31T00:00:00",
+      'Evrak Tarihi 01.02.2025 09:30',
+      'Evrak Tarihi (Fiili) 31.01.2025 00:00',
       'Durumu Onaylandı',
       'Giriş Yapılacak Bina/Depo Merkez Depo',
     ]);

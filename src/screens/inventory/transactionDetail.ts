@@ -1,16 +1,16 @@
 import { field, isPresent } from '@/ui/rows/rowValues';
 import type { ListRecord, QelListSection } from '@/ui/rows/types';
 import type { SummaryPair } from '@/ui/summary/summaryTypes';
-import { pair } from '@/screens/inventory/detailValues';
+import { datePair, pair } from '@/screens/inventory/detailValues';
 
-/** The document's lines; its two dates exactly as the service wrote them. */
+/** The document's lines. */
 export function transactionSummaryPairs(record: ListRecord): SummaryPair[] {
   return [
     pair(record, 'Evrak Kodu', 'code'),
     pair(record, 'İşlem Tipi', 'type_Title'),
     pair(record, 'İşlemi Gerçekleştiren', 'createdby_Title'),
-    pair(record, 'Evrak Tarihi', 'created'),
-    pair(record, "Evrak Tarihi (Fiil'i)", 'date'),
+    datePair(record, 'Evrak Tarihi', 'created'),
+    datePair(record, 'Evrak Tarihi (Fiili)', 'date'),
     pair(record, 'Durumu', 'status_Title'),
     pair(record, 'Evrak Açıklaması', 'description'),
     pair(record, 'Giriş Yapılacak Bina/Depo', 'inputId_Title'),

@@ -88,9 +88,9 @@ describe('the update body', () => {
         '"lot":"2024-06-01T08:15:00","statusId":4}',
     ],
     [
-      'a cleared status and an emptied place are left out',
+      'a cleared status is left out; an emptied place goes as the blank that clears it',
       { statusId: [], code: 'ENV-7', serialcode: 'SN-7', placeOfProduction: ' ' },
-      '{"id":"inv-1","code":"ENV-7","serialcode":"SN-7",' +
+      '{"id":"inv-1","code":"ENV-7","serialcode":"SN-7","placeOfProduction":" ",' +
         '"warrantyStartDate":"2025-01-01T00:00:00","warrantyEndDate":"2026-12-31T23:45:00",' +
         '"lot":"2024-06-01T08:15:00"}',
     ],

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { LABEL_TEXTS } from '@/screens/labels/labelTargets';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
-import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
@@ -16,16 +15,15 @@ type Props = {
   title: string;
   /** Under the title: what will be printed and on what stock. */
   note?: string;
-  /** Shown instead of the labels when there is nothing to print. */
-  warning?: string;
-  loading?: boolean;
+  /** Shown instead of the labels while there is nothing to print: loading, failed, empty. */
+  state?: ReactNode;
   onPrint: () => void;
   children?: ReactNode;
 };
 
 /** A label page: the labels at their printed size and, above them, the print button. */
-export function LabelPage({ title, note, warning, loading, onPrint, children }: Props) {
-  const ready = !warning && !loading;
+export function LabelPage({ title, note, state, onPrint, children }: Props) {
+  const ready = !state;
   return (
     <View style={styles.root}>
       <QelHeaderView
@@ -35,18 +33,7 @@ export function LabelPage({ title, note, warning, loading, onPrint, children }: 
         rightItemLabel={ready ? LABEL_TEXTS.printButton : undefined}
       />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {warning ? (
-          <QelViewMessage message={warning} messageType="warning" />
-        ) : loading ? (
-          <View
-            style={styles.loading}
-            accessibilityRole="progressbar"
-            accessibilityLabel={LABEL_TEXTS.loading}
-          >
-            <ActivityIndicator color={QelColors.headerBackground} />
-            <Text style={styles.note}>{LABEL_TEXTS.loading}</Text>
-          </View>
-        ) : (
+        {state ?? (
           <ScrollView contentContainerStyle={styles.content}>
             {note ? <Text style={styles.note}>{note}</Text> : null}
             <QelTouchable
@@ -77,12 +64,6 @@ export function LabelPage({ title, note, warning, loading, onPrint, children }: 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: QelColors.silver },
   body: { flex: 1 },
-  loading: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: QelMetrics.baseMargin * 2,
-    justifyContent: 'center',
-  },
   content: { padding: QelMetrics.baseMargin, alignItems: 'center', gap: QelMetrics.baseMargin },
   note: {
     color: QelColors.coal,

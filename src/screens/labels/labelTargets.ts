@@ -29,8 +29,8 @@ export const LABEL_TEXTS = {
   sheet: 'Etiket Sayfası Yazdır',
   printButton: 'Yazdır',
   noLabel: 'Bu adreste yazdırılabilecek bir etiket bulunmamaktadır.',
-  noRows: 'Etiketi yazdırılacak kayıt yok. Listeyi açıp etiket sayfasını oradan isteyin.',
-  loading: 'Etiket hazırlanıyor…',
+  // Followed by the empty state's " Bulunmamaktadır.".
+  noRows: 'Listede etiketi yazdırılacak kayıt',
   sheetNote: (count: number, sheets: number) =>
     `${count} etiket, ${sheets} A4 sayfası (sayfada 3 × 8 etiket, 70 × 37 mm)`,
   singleNote: 'Tek etiket, 70 × 37 mm',

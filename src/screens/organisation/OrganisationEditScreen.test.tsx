@@ -44,6 +44,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+test('one "Kaydet" on an empty form marks every required field, chosen and typed alike', async () => {
+  const { sent } = await openAgencyInsert();
+  await fireEvent.press(screen.getByLabelText('Kaydet'));
+  // "Kurumun Tipi" above, "Kurum Kodu" and "Kurum İsmi" below.
+  expect(screen.getAllByText('Zorunlu Alan')).toHaveLength(3);
+  expect(sent).toEqual([]);
+  await fireEvent.changeText(screen.getByLabelText('Kurum Kodu'), '501');
+  await fireEvent.changeText(screen.getByLabelText('Kurum İsmi'), 'Yeni Kurum');
+  now += 1000;
+  await fireEvent.press(screen.getByLabelText('Kaydet'));
+  expect(screen.getAllByText('Zorunlu Alan')).toHaveLength(1);
+  expect(sent).toEqual([]);
+});
+
 test('two logos are refused under the field and nothing is sent', async () => {
   const { sent } = await openAgencyInsert();
   expect(screen.getByLabelText('Yeni Kurum Tanımı')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
@@ -8,6 +8,7 @@ import { SCAN_TEXTS, type ScanState } from '@/screens/scan/scanState';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { Icon } from '@/ui/Icon';
 import { CameraScanner } from '@/ui/scan/CameraScanner';
+import { InlineState } from '@/ui/states/InlineState';
 import { MAX_SCAN_LENGTH } from '@/core/scan/scanText';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
@@ -65,14 +66,18 @@ function ScanAnswer({ state, onAgain, onRetry, onChoose }: AnswerProps) {
     <View style={styles.answerLayer}>
       <View style={styles.answer} accessibilityLiveRegion="polite" testID="scan-answer">
         {state.phase === 'asking' ? (
-          <View
-            style={styles.asking}
-            accessibilityRole="progressbar"
-            accessibilityLabel={SCAN_TEXTS.asking}
-          >
-            <ActivityIndicator color={QelColors.headerBackground} />
-            <Text style={styles.message}>{SCAN_TEXTS.asking}</Text>
-          </View>
+          <InlineState status={{ kind: 'loading' }} testID="scan-asking" />
+        ) : state.phase === 'failed' ? (
+          <>
+            <InlineState
+              status={{ kind: 'failed', message: state.message }}
+              onRetry={onRetry}
+              testID="scan-failed"
+            />
+            <View style={styles.actions}>
+              <AnswerButton title={SCAN_TEXTS.again} onPress={onAgain} />
+            </View>
+          </>
         ) : (
           <>
             <Text style={styles.message} accessibilityRole="alert">
@@ -102,9 +107,6 @@ function ScanAnswer({ state, onAgain, onRetry, onChoose }: AnswerProps) {
               </ScrollView>
             ) : null}
             <View style={styles.actions}>
-              {state.phase === 'failed' ? (
-                <AnswerButton title={SCAN_TEXTS.retry} onPress={onRetry} />
-              ) : null}
               <AnswerButton title={SCAN_TEXTS.again} onPress={onAgain} />
             </View>
           </>
@@ -195,7 +197,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  asking: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   message: {
     color: QelColors.coal,
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
@@ -252,7 +253,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 18,
     borderRadius: 6,
-    backgroundColor: QelColors.txtsky,
+    backgroundColor: QelColors.headerBackground,
+    borderWidth: 1,
+    borderColor: QelColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,39 +1,18 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { loadOnce } from '@/core/loadOnce';
-import type { IntroVideoProps } from '@/screens/signIn/IntroVideo';
-
-type IntroVideoView = ComponentType<IntroVideoProps>;
+import { IntroVideo } from '@/screens/signIn/IntroVideo';
 
 // The browser sets up a media pipeline for the clip; the still picture, which is the clip's
 // first frame, covers the window until then, so the first screen answers taps sooner. Half a
 // second is past the first tap and well before anyone has typed a user name and password.
 const START_AFTER_MS = 500;
 
-const player = loadOnce(() =>
-  import('@/screens/signIn/IntroVideo').then((module): IntroVideoView => module.IntroVideo),
-);
-
-/**
- * The clip's player once its code has arrived, fetched a moment after the sign-in screen is up.
- * A fetch that fails leaves the still picture: the clip is decoration.
- */
-export function useIntroVideo(): IntroVideoView | null {
-  const [loaded, setLoaded] = useState<{ View: IntroVideoView } | null>(null);
+/** The clip's player, drawn a moment after the sign-in screen is up. */
+export function useIntroVideo(): typeof IntroVideo | null {
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    let mounted = true;
-    const timer = setTimeout(() => {
-      player.get().then(
-        (View) => {
-          if (mounted) setLoaded({ View });
-        },
-        () => undefined,
-      );
-    }, START_AFTER_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setStarted(true), START_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
-  return loaded?.View ?? null;
+  return started ? IntroVideo : null;
 }

@@ -80,7 +80,7 @@ describe('the body', () => {
       'STAFF_INSERT',
       staffOpening('STAFF_INSERT', AGENCY).working,
       { ...TYPED, status: false },
-      '{"CompanyId":"ga-1","CompanyType":10,"firstname":"Ayşe","lastname":"Demir",' +
+      '{"CompanyId":"ga-1","CompanyType":10,"loginname":" ","firstname":"Ayşe","lastname":"Demir",' +
         '"title":"Memur","email":"ayse@meb.gov.tr","phone":"0312 444 55 66","status":false}',
     ],
     [
@@ -88,8 +88,16 @@ describe('the body', () => {
       'STAFF_UPDATE',
       { ...staffOpening('STAFF_UPDATE', USER).working, GovernmentAgencyId: ['ga-5'] },
       { ...TYPED, status: true },
-      '{"CompanyId":"ga-5","CompanyType":10,"firstname":"Ayşe","lastname":"Demir","id":"u-9",' +
+      '{"CompanyId":"ga-5","CompanyType":10,"loginname":" ","firstname":"Ayşe","lastname":"Demir","id":"u-9",' +
         '"title":"Memur","email":"ayse@meb.gov.tr","phone":"0312 444 55 66","status":true}',
+    ],
+    [
+      'an update with fields the user emptied sends them as one blank, so they are cleared',
+      'STAFF_UPDATE',
+      { ...staffOpening('STAFF_UPDATE', USER).working, GovernmentAgencyId: ['ga-5'] },
+      { ...TYPED, title: ' ', phone: ' ', status: true },
+      '{"CompanyId":"ga-5","CompanyType":10,"loginname":" ","firstname":"Ayşe","lastname":"Demir","id":"u-9",' +
+        '"title":" ","email":"ayse@meb.gov.tr","phone":" ","status":true}',
     ],
   ] as const)('%s', (_case, pageType, working, values, expected) => {
     expect(JSON.stringify(staffBody(pageType, working, values))).toBe(expected);

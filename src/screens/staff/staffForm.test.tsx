@@ -45,12 +45,12 @@ test.each([
   [
     'a landline of too few digits',
     { ...FILLED, phone: '0312 44' },
-    ['Lütfen Geçerli Bir Telefon Numarası Giriniz.'],
+    ['Lütfen Geçerli Bir Telefon Numarası Giriniz. Örnek: 0532 555 44 33'],
   ],
   [
     'a mobile not starting 05',
     { ...FILLED, cellphone: '0432 111 22 33' },
-    ['Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.'],
+    ['Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz. Örnek: 0532 555 44 33'],
   ],
 ])('%s is refused', async (_case, values, expected) => {
   const { onSubmit, messages } = await save(values);
@@ -59,14 +59,30 @@ test.each([
 });
 
 test.each([
-  ['the required fields only, no login name', FILLED],
-  ['a landline without blanks', { ...FILLED, phone: '03124445566' }],
-  ['a landline with blanks between its groups', { ...FILLED, phone: '0312 444 55 66' }],
-  ['a mobile with blanks', { ...FILLED, cellphone: '0532 111 22 33' }],
-])('%s is accepted', async (_case, values) => {
+  ['the required fields only, no login name', FILLED, {}],
+  ['a landline without blanks', { ...FILLED, phone: '03124445566' }, { phone: '0312 444 55 66' }],
+  [
+    'a landline with blanks between its groups',
+    { ...FILLED, phone: '0312 444 55 66' },
+    { phone: '0312 444 55 66' },
+  ],
+  [
+    'a landline with the country code and dashes',
+    { ...FILLED, phone: '+90 312-444-55-66' },
+    { phone: '0312 444 55 66' },
+  ],
+  [
+    'a mobile without its leading 0',
+    { ...FILLED, cellphone: '5321112233' },
+    { cellphone: '0532 111 22 33' },
+  ],
+  ['an e-mail under a long top-level domain', { ...FILLED, email: 'ux@test.example' }, {}],
+])('%s is accepted, numbers kept in their written form', async (_case, values, kept) => {
   const { onSubmit, messages } = await save(values);
   expect(messages).toEqual([]);
-  expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ ...values, status: false }));
+  expect(onSubmit).toHaveBeenCalledWith(
+    expect.objectContaining({ ...values, ...kept, status: false }),
+  );
 });
 
 test('a ticked "Oturum Açabilir mi?" is handed on as true', async () => {

@@ -13,7 +13,7 @@ import {
 import { rootReducer } from '@/store/reducers';
 import { showToast } from '@/ui/frame/QelToast';
 
-jest.mock('@/ui/frame/QelToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/frame/QelToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/ui/form/pickers/imagePicking', () => ({
   pickImages: jest.fn(() => Promise.resolve(['UEhPVE8x', 'UEhPVE8y'])),
 }));

@@ -19,10 +19,10 @@ const OPERATION = {
 };
 
 describe('a past operation', () => {
-  test('shows the service date text unchanged, while its history card formats it', () => {
+  test('shows its date as its history card does, day.month.year hours:minutes', () => {
     expect(createPastOperationSummaryData(OPERATION)).toEqual([
       { key: 'Görev Operasyon Adı:', value: 'CGR-0042' },
-      { key: 'Tarih:', value: '2026-12-02T14:07:09' },
+      { key: 'Tarih:', value: '02.12.2026 14:07' },
       { key: 'Oluşturan:', value: 'Zeynep Kaya' },
       { key: 'Açıklama:', value: 'Lamba değişti' },
       { key: 'Geçen Zaman:', value: '1 gün 5 saat' },

@@ -1,16 +1,16 @@
 import { OPERATION_TYPE_IS_AVAILABLE_FILES } from '@/core/codeTables';
 import { t } from '@/core/i18n';
-import { field, isPresent } from '@/ui/rows/rowValues';
+import { dateField, field, isPresent } from '@/ui/rows/rowValues';
 import type { ListRecord } from '@/ui/rows/types';
 import type { TaskSummaryRow } from '@/screens/taskDetail/taskSummary';
 
 export const FORM_ACTION = 'form';
 
-/** The operation's fields; its date as the service wrote it. */
+/** The operation's fields. */
 export function createPastOperationSummaryData(operation: ListRecord): TaskSummaryRow[] {
   const rows: [string, string | number | undefined][] = [
     ['Görev Operasyon Adı:', field(operation, 'task_Name')],
-    ['Tarih:', field(operation, 'created')],
+    ['Tarih:', dateField(operation, 'created')],
     ['Oluşturan:', field(operation, 'createdby_Title')],
     ['Açıklama:', field(operation, 'description')],
     ['Geçen Zaman:', field(operation, 'passingTime')],

@@ -14,7 +14,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 const submitButton: QelFormProps['submit'] = (submitAction) => (
-  <Pressable onPress={submitAction} accessibilityRole="button" accessibilityLabel="Kaydet">
+  <Pressable onPress={() => submitAction()} accessibilityRole="button" accessibilityLabel="Kaydet">
     <Text>Kaydet</Text>
   </Pressable>
 );
@@ -67,8 +67,10 @@ describe('a staff form with a name, an e-mail, a mobile phone and at most one ph
     // Each field is judged as it changes.
     await fireEvent.changeText(screen.getByLabelText('E-Posta'), 'ayse@ornek');
     expect(screen.getByText('Lütfen Geçerli Bir E-Posta Giriniz.')).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText('Cep Telefonu'), '5321234567');
-    expect(screen.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Cep Telefonu'), '0432 123 45 67');
+    expect(
+      screen.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz. Örnek: 0532 555 44 33'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Fotoğraf ekle'));
     expect(await screen.findByText('Lütfen en çok 1 adet fotoğraf ekleyiniz.')).toBeTruthy();
 

@@ -20,7 +20,7 @@ export function QelForm({
   onValuesChange,
   submit,
 }: QelFormProps) {
-  const { values, errors, setValue, submitAction } = useFormState(
+  const { values, errors, setValue, submitAction, keepStored, registerReveal } = useFormState(
     formElements,
     defaultValues,
     updateValue,
@@ -39,6 +39,8 @@ export function QelForm({
       errors={errors}
       setValue={setValue}
       registerFocus={registerFocus}
+      registerReveal={registerReveal}
+      keepStored={keepStored}
       focusNext={focusNext}
       submitAction={submitAction}
     />

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonElement } from '@/ui/form/elements/ButtonElement';
@@ -18,6 +18,7 @@ import type {
   SubmitAction,
 } from '@/ui/form/formTypes';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
+import { useReveal } from '@/ui/frame/revealView';
 
 const BODIES: Record<string, ComponentType<ElementProps>> = {
   date: DateTimeElement,
@@ -38,14 +39,26 @@ type Props = {
   errors: Readonly<Record<string, string>>;
   setValue: SetValue;
   registerFocus: ElementProps['registerFocus'];
+  registerReveal: (name: string, reveal: (() => void) | null) => void;
+  keepStored: ElementProps['keepStored'];
   focusNext: ElementProps['focusNext'];
   submitAction: SubmitAction;
 };
 
 /** One element: its body by input type, and beneath it the field's current error. */
-export function QelFormElement({ descriptor, readOnly, errors, ...shared }: Props) {
+export function QelFormElement({ descriptor, readOnly, errors, registerReveal, ...shared }: Props) {
   const { title = '', placeholder = '', isRequired = false, options = {} } = descriptor;
   const error = title ? errors[title] : undefined;
+  const box = useRef<View>(null);
+  const reveal = useReveal();
+
+  useEffect(() => {
+    if (!title) return undefined;
+    registerReveal(title, () => {
+      if (box.current) reveal(box.current);
+    });
+    return () => registerReveal(title, null);
+  }, [registerReveal, reveal, title]);
 
   useEffect(() => {
     if (error) console.log('FORM ERROR!', title, error);
@@ -58,7 +71,7 @@ export function QelFormElement({ descriptor, readOnly, errors, ...shared }: Prop
 
   const Body = BODIES[options.inputType ?? ''] ?? TextElement;
   return (
-    <View style={styles.element}>
+    <View ref={box} style={styles.element}>
       <Body
         {...shared}
         name={title}

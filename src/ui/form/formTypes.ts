@@ -13,8 +13,14 @@ export type PickerSection = { children?: readonly Record<string, unknown>[] } & 
 
 export type ButtonColor = 'light' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'dark';
 
-/** The form's validated submit action: runs every rule and hands the record on when all pass. */
-export type SubmitAction = () => void;
+/** How a submit runs: only judging the fields, and whether the first failing one is scrolled to. */
+export type SubmitOptions = { validateOnly?: boolean; reveal?: boolean };
+
+/**
+ * The form's validated submit action: runs every rule, marks every failing field at once and
+ * hands the record on when all pass; answers whether they passed.
+ */
+export type SubmitAction = (options?: SubmitOptions) => boolean;
 
 export interface ElementOptions {
   inputType?: string;
@@ -88,6 +94,8 @@ export interface ElementProps {
   label: string;
   placeholder: string;
   registerFocus: (name: string, focus: (() => void) | null) => void;
+  /** Phone numbers and the like as they are kept; a field calls it when it loses the focus. */
+  keepStored: (name: string) => void;
   focusNext: (name: string) => void;
   submitAction: SubmitAction;
 }

@@ -8,8 +8,9 @@ import type {
   FormValues,
   SetValue,
   SubmitAction,
+  SubmitOptions,
 } from '@/ui/form/formTypes';
-import { fieldError } from '@/ui/form/validation';
+import { fieldError, storedValue } from '@/ui/form/validation';
 
 type Errors = Record<string, string>;
 
@@ -79,21 +80,54 @@ export function useFormState(
     [onChangeRef, rulesRef, valuesRef],
   );
 
-  const submitAction = useCallback<SubmitAction>(() => {
-    const record = valuesRef.current;
-    const failed: Errors = {};
-    for (const [name, descriptor] of rulesRef.current) {
-      const message = fieldError(descriptor, record[name]);
-      if (message !== undefined) failed[name] = message;
-    }
-    setErrors(failed);
-    if (Object.keys(failed).length > 0) return;
-    // What people type (e-mails, phone numbers, photos) stays out of the log; the field names say enough.
-    if (__DEV__) console.log('onsubmit', Object.keys(record));
-    onSubmitRef.current?.(record);
-  }, [onSubmitRef, rulesRef, valuesRef]);
+  const revealers = useRef(new Map<string, () => void>());
+  const registerReveal = useCallback((name: string, reveal: (() => void) | null) => {
+    if (reveal) revealers.current.set(name, reveal);
+    else revealers.current.delete(name);
+  }, []);
 
-  return { values, errors, setValue, submitAction };
+  /** Writes the kept form of the named fields (phone numbers) into the record. */
+  const keepStored = useCallback(
+    (...names: string[]) => {
+      let record = valuesRef.current;
+      for (const name of names) {
+        const kept = storedValue(rulesRef.current.get(name)?.options?.validationType, record[name]);
+        if (kept !== record[name]) record = { ...record, [name]: kept };
+      }
+      if (record === valuesRef.current) return record;
+      valuesRef.current = record;
+      setValues(record);
+      onChangeRef.current?.(record);
+      return record;
+    },
+    [onChangeRef, rulesRef, valuesRef],
+  );
+
+  const submitAction = useCallback<SubmitAction>(
+    ({ validateOnly = false, reveal = true }: SubmitOptions = {}) => {
+      const record = keepStored(...rulesRef.current.keys());
+      const failed: Errors = {};
+      // Every field is judged, so one press marks all that need the user, not one at a time.
+      for (const [name, descriptor] of rulesRef.current) {
+        const message = fieldError(descriptor, record[name]);
+        if (message !== undefined) failed[name] = message;
+      }
+      setErrors(failed);
+      const first = Object.keys(failed)[0];
+      if (first !== undefined) {
+        if (reveal) revealers.current.get(first)?.();
+        return false;
+      }
+      if (validateOnly) return true;
+      // What people type (e-mails, phone numbers, photos) stays out of the log; the field names say enough.
+      if (__DEV__) console.log('onsubmit', Object.keys(record));
+      onSubmitRef.current?.(record);
+      return true;
+    },
+    [keepStored, onSubmitRef, rulesRef],
+  );
+
+  return { values, errors, setValue, submitAction, keepStored, registerReveal };
 }
 
 /** Focus order of the text fields: the return key moves to the next one, the last closes the keyboard. */

@@ -1,10 +1,10 @@
 import type { FormElementDescriptor } from '@/ui/form/formTypes';
-import { fieldError } from '@/ui/form/validation';
+import { fieldError, storedValue } from '@/ui/form/validation';
 
 const TC = 'Lütfen Geçerli Bir TC Kimlik Numarası Giriniz.';
 const PLATE = 'Lütfen Araç Plakasını Aralarında Boşluk Olmadan Büyük Harf Kullanarak Giriniz.';
-const CELL = 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.';
-const PHONE = 'Lütfen Geçerli Bir Telefon Numarası Giriniz.';
+const CELL = 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz. Örnek: 0532 555 44 33';
+const PHONE = 'Lütfen Geçerli Bir Telefon Numarası Giriniz. Örnek: 0532 555 44 33';
 const EMAIL = 'Lütfen Geçerli Bir E-Posta Giriniz.';
 const INTEGER = 'Lütfen Bir Doğal Sayı Giriniz.';
 const FLOAT = 'Lütfen Bir Sayı Giriniz.';
@@ -30,12 +30,18 @@ describe('pattern rules', () => {
     ['licensePlate', '82ABC12', PLATE],
     ['cellphone', '05321234567', undefined],
     ['cellphone', '0532 123 45 67', undefined],
-    ['cellphone', '5321234567', CELL],
+    ['cellphone', '5321234567', undefined],
+    ['cellphone', '0432 123 45 67', CELL],
     ['phone', '0312 123 45 67', undefined],
-    ['phone', '312 123 45 67', PHONE],
+    ['phone', '312 123 45 6', PHONE],
     ['email', 'ayse.yilmaz@ornek.gov.tr', undefined],
     ['email', 'AYSE@ORNEK.COM', undefined],
     ['email', 'ayse@ornek', EMAIL],
+    ['email', 'ux@test.example', undefined],
+    ['email', 'ayse@ornek.c', EMAIL],
+    ['email', `ayse@ornek.${'a'.repeat(63)}`, undefined],
+    ['email', `ayse@ornek.${'a'.repeat(64)}`, EMAIL],
+    ['email', 'ayse@ornek.t1', EMAIL],
     ['integer', '42', undefined],
     ['integer', '-42', INTEGER],
     ['integer', '4.2', INTEGER],
@@ -45,6 +51,40 @@ describe('pattern rules', () => {
     ['anything', 'x y z', undefined],
   ])('%s of %p gives %p', (type, value, message) => {
     expect(fieldError(field(type), value)).toBe(message);
+  });
+});
+
+describe('phone numbers typed in any common form', () => {
+  // Each typing, and the form it is kept in; none means refused.
+  test.each([
+    ['0312 555 44 33', '0312 555 44 33', undefined],
+    ['03125554433', '0312 555 44 33', undefined],
+    ['+90 312 555 44 33', '0312 555 44 33', undefined],
+    ['(0312) 555 44 33', '0312 555 44 33', undefined],
+    ['0312-555-44-33', '0312 555 44 33', undefined],
+    ['3125554433', '0312 555 44 33', undefined],
+    ['0090 312 555 44 33', '0312 555 44 33', undefined],
+    ['0532-555-44-33', '0532 555 44 33', '0532 555 44 33'],
+    ['5325554433', '0532 555 44 33', '0532 555 44 33'],
+    ['+905325554433', '0532 555 44 33', '0532 555 44 33'],
+    ['0850 222 11 00', '0850 222 11 00', undefined],
+    ['0312 555 44 3', undefined, undefined],
+    ['0312 555 44 333', undefined, undefined],
+    ['+1 312 555 44 33', undefined, undefined],
+    ['0112 555 44 33', undefined, undefined],
+    ['0712 555 44 33', undefined, undefined],
+    ['0312 555 44 33 dahili 12', undefined, undefined],
+  ])('%p: a line %p, a mobile %p', (typed, line, mobile) => {
+    expect(fieldError(field('phone'), typed)).toBe(line ? undefined : PHONE);
+    expect(storedValue('phone', typed)).toBe(line ?? typed);
+    expect(fieldError(field('cellphone'), typed)).toBe(mobile ? undefined : CELL);
+    expect(storedValue('cellphone', typed)).toBe(mobile ?? typed);
+  });
+
+  test('only phone fields change what was typed; an emptied field stays blank', () => {
+    expect(storedValue('integer', '0312 555 44 33')).toBe('0312 555 44 33');
+    expect(storedValue(undefined, '5325554433')).toBe('5325554433');
+    expect(storedValue('phone', ' ')).toBe(' ');
   });
 });
 

@@ -1,5 +1,6 @@
 import { t } from '@/core/i18n';
 import type { FormElementDescriptor } from '@/ui/form/formTypes';
+import { storedCellPhone, storedPhone } from '@/ui/form/phoneNumbers';
 
 /** A rule's answer: a pass, or the message to show beneath the field. */
 export type RuleResult = true | string;
@@ -52,9 +53,12 @@ function imageCountRule(descriptor: FormElementDescriptor, value: unknown): Rule
 
 const PATTERN_RULES: Record<string, (value: string) => RuleResult> = {
   email: (value) => matches(t('QEL_REGEX_EMAIL'), value) || t('QEL_PLEASE_ENTER_CORRECT_EMAIL'),
+  // Numbers are judged in the form they will be stored in, whatever way they were typed.
   cellphone: (value) =>
-    matches(t('QEL_REGEX_CELL_PHONE'), value) || t('QEL_PLEASE_ENTER_CORRECT_CELL_PHONE'),
-  phone: (value) => matches(t('QEL_REGEX_PHONE'), value) || t('QEL_PLEASE_ENTER_CORRECT_PHONE'),
+    matches(t('QEL_REGEX_CELL_PHONE'), storedCellPhone(value) ?? '') ||
+    t('QEL_PLEASE_ENTER_CORRECT_CELL_PHONE'),
+  phone: (value) =>
+    matches(t('QEL_REGEX_PHONE'), storedPhone(value) ?? '') || t('QEL_PLEASE_ENTER_CORRECT_PHONE'),
   tcIdentity: (value) => tcIdentityPasses(value) || t('QEL_PLEASE_ENTER_CORRECT_TC'),
   licensePlate: (value) =>
     (!WHITE_SPACE.test(value) && matches(t('QEL_REGEX_LICENSE_PLATE'), value)) ||
@@ -86,4 +90,16 @@ export function fieldError(descriptor: FormElementDescriptor, value: unknown): s
   if (descriptor.isRequired && descriptor.options?.inputType === 'picker') return undefined;
   const validated = validateRule(descriptor, value);
   return validated === true ? undefined : validated;
+}
+
+const STORED_FORMS: Record<string, (value: string) => string | undefined> = {
+  phone: storedPhone,
+  cellphone: storedCellPhone,
+};
+
+/** The value as it is kept: phone numbers in their one written form; anything else unchanged. */
+export function storedValue(validationType: string | undefined, value: unknown): unknown {
+  const toStored = STORED_FORMS[validationType ?? ''];
+  if (!toStored || typeof value !== 'string' || isEmptyValue(value)) return value;
+  return toStored(value) ?? value;
 }

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   Modal,
   type StyleProp,
@@ -13,6 +13,7 @@ import {
 
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { QelRootView } from '@/ui/frame/QelRootView';
+import { hideToast } from '@/ui/frame/QelToast';
 import { PHONE_COLUMN_WIDTH } from '@/ui/frame/windowLayout';
 import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts } from '@/ui/theme';
@@ -31,6 +32,7 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       onPress={onPress}
+      style={styles.close}
       testID="qel-modal-close"
       accessibilityRole="button"
       accessibilityLabel={ACCESSIBILITY_NAMES.close}
@@ -55,6 +57,10 @@ export function QelGenericModal({
   style,
 }: Props) {
   const { height } = useWindowDimensions();
+  // A toast of the screen beneath would lie over the dialog's question.
+  useEffect(() => {
+    if (isVisible) hideToast();
+  }, [isVisible]);
   return (
     <Modal
       visible={isVisible}
@@ -124,4 +130,6 @@ const styles = StyleSheet.create({
     color: '#333',
   },
   content: { width: '100%' },
+  // The icon is drawn at 28 points; the finger gets the whole 44.
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

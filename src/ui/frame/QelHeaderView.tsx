@@ -105,11 +105,20 @@ export function QelHeaderView({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  left: { flex: 0.5, height: '100%', justifyContent: 'center', paddingLeft: 12 },
+  left: {
+    flex: 0.5,
+    height: '100%',
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingLeft: 12,
+  },
   body: { flex: 2, height: '100%', alignItems: 'center', justifyContent: 'center' },
   right: {
     flex: 0.5,
     height: '100%',
+    minWidth: 44,
+    minHeight: 44,
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingRight: 12,

@@ -31,6 +31,11 @@ export function showToast(type: ToastKind, text1: string): void {
   for (const mount of host.wanted) mount();
 }
 
+/** Takes a shown toast away at once: a dialog opening over the screen it spoke for. */
+export function hideToast(): void {
+  if (host.ready) Toast.hide();
+}
+
 // The host's first draw costs a few milliseconds, so it joins a moment after the first screen has
 // settled; a toast asked for sooner brings it in at once and shows as soon as it is there.
 const host = { ready: false, waiting: [] as (() => void)[], wanted: new Set<() => void>() };

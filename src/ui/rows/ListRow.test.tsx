@@ -122,7 +122,7 @@ test('a picker row shows the chosen text for chosen records and its own text oth
   expect(screen.getByText('Seç')).toBeTruthy();
 });
 
-test('the stock-summary movement row takes no imposed text', async () => {
+test('the stock-summary movement row, which opens nothing, shows no action text', async () => {
   await render(
     row({
       pageType: 'INVENTORY_SUMMARY_ACTIONS_DETAIL',
@@ -131,7 +131,7 @@ test('the stock-summary movement row takes no imposed text', async () => {
     }),
   );
   expect(screen.queryByText('Seç')).toBeNull();
-  expect(screen.getByText('DETAYA GİT')).toBeTruthy();
+  expect(screen.queryByText('DETAYA GİT')).toBeNull();
 });
 
 test('a staff row in an ordinary list shows no button text', async () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { formatDateTime } from '@/core/dates';
+import { shownDate } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import type { ListRecord, QelListLine } from '@/ui/rows/types';
@@ -19,8 +19,7 @@ export function field(record: ListRecord, name: string): string | number | undef
 
 /** A record's date field in the display form, or nothing when absent. */
 export function dateField(record: ListRecord, name: string): string | undefined {
-  const value = field(record, name);
-  return isPresent(value) ? formatDateTime(value as string | number) : undefined;
+  return shownDate(field(record, name));
 }
 
 /** A labelled line (or a plain one without label) for a record field. */

@@ -25,18 +25,20 @@ test.each([
 describe.each([
   ['InventoryActionsDetailItem', InventoryActionsDetailItem, 'quantity'],
   ['StockActionsItem', StockActionsItem, 'totalQuantity'],
-])('%s button text', (_name, Row, quantity) => {
+])('%s quantity, a line of the card and never an action text', (_name, Row, quantity) => {
   test.each([
-    ['a quantity of 0 with a unit', { [quantity]: 0, unitId_Title: 'Adet' }, undefined, '0 Adet'],
-    ['a quantity with a unit', { [quantity]: 12, unitId_Title: 'Kutu' }, 'Seç', '12 Kutu'],
-    ['no unit', { [quantity]: 5 }, undefined, 'DETAYA GİT'],
-    ['no unit, in a picker', { [quantity]: 5, unitId_Title: null }, 'Seç', 'Seç'],
-    ['no quantity', { unitId_Title: 'Adet' }, undefined, 'DETAYA GİT'],
-  ])('with %s', async (_case, fields, imposed, text) => {
-    await render(
-      <Row data={{ stockId_Title: 'Raf', code: 'X', ...fields }} buttonTitle={imposed} />,
-    );
-    expect(screen.getByText(text)).toBeTruthy();
+    ['a quantity of 0 with a unit', { [quantity]: 0, unitId_Title: 'Adet' }, '0 Adet'],
+    ['a quantity with a unit', { [quantity]: 12, unitId_Title: 'Kutu' }, '12 Kutu'],
+    ['no unit', { [quantity]: 5 }, undefined],
+    ['no quantity', { unitId_Title: 'Adet' }, undefined],
+  ])('with %s', async (_case, fields, text) => {
+    await render(<Row data={{ stockId_Title: 'Raf', code: 'X', ...fields }} buttonTitle="Seç" />);
+    if (text) {
+      expect(screen.getByText('Miktar:')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    } else expect(screen.queryByText('Miktar:')).toBeNull();
+    expect(screen.queryByText('Seç')).toBeNull();
+    expect(screen.queryByText('DETAYA GİT')).toBeNull();
   });
 });
 

@@ -62,7 +62,25 @@ describe('the summary', () => {
     ['an unreadable point', 'POINT (x y)', false],
   ])('draws the map for %s', async (_, location, drawn) => {
     await draw({ data: [], location });
+    if (drawn) await screen.findByTestId('map-marker');
     expect(screen.queryAllByTestId('map-marker')).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it('draws the fields first and the map once they are on the screen', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw({ data: [{ key: 'Bina Adı', value: 'Merkez' }], location: 'POINT (32.85 39.92)' });
+      expect(screen.getByText('Merkez')).toBeTruthy();
+      expect(screen.queryByTestId('map-marker')).toBeNull();
+      expect(screen.getByTestId('summary-map-waiting')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('map-marker')).toBeTruthy();
+      expect(screen.queryByTestId('summary-map-waiting')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -10,7 +10,8 @@ import { RemoveMark } from '@/ui/form/elements/RemoveMark';
 import { type ImageSource, pickImages } from '@/ui/form/pickers/imagePicking';
 import { QelColors, QelFonts } from '@/ui/theme';
 
-const STRIP = 50;
+// Thumbnails large enough to tell the pictures apart, and to hit the cross on their corner.
+const STRIP = 72;
 const DEFAULT_QUALITY = 0.1;
 
 const picturesOf = (value: unknown): string[] =>
@@ -110,12 +111,15 @@ const styles = StyleSheet.create({
   thumbsRow: { alignItems: 'center' },
   thumb: { width: STRIP, height: STRIP, marginRight: 5 },
   picture: { width: STRIP, height: STRIP, borderRadius: 4 },
+  // The cross's whole target lies on the picture's corner, inside the strip that clips it.
   remove: {
     position: 'absolute',
-    top: -2,
-    right: -2,
-    backgroundColor: QelColors.white,
-    borderRadius: 9,
+    top: 0,
+    right: 0,
+    margin: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    padding: 3,
   },
   add: {
     width: STRIP,

@@ -38,6 +38,7 @@ export function TextElement({
   label,
   placeholder,
   registerFocus,
+  keepStored,
   focusNext,
 }: ElementProps) {
   const input = useRef<TextInput>(null);
@@ -75,6 +76,7 @@ export function TextElement({
         autoCorrect={false}
         onChangeText={(text) => setValue(name, cleanTypedText(text), true)}
         onSubmitEditing={() => focusNext(name)}
+        onBlur={() => keepStored(name)}
         accessibilityLabel={placeholder || label}
         testID={`form-input-${name}`}
       />

@@ -1,6 +1,12 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { BUILDING_LINK, INVENTORY_LINK, WAREHOUSE_LINK } from '@/core/scan/recordLinks';
 import { lookupSteps, pickerLookupStep } from '@/screens/scan/codeLookup';
 import { runLookup } from '@/screens/scan/runLookup';
+import { SCAN_TEXTS } from '@/screens/scan/scanState';
+import { usePickerScan } from '@/screens/scan/usePickerScan';
 import { createAppStore } from '@/store';
 import { type ContractSession, listOf, startContractSession } from '@/test-utils/contractSeed';
 
@@ -81,4 +87,48 @@ test("a picker's lookup finds the item only within the picker's own condition", 
   await expect(ask('no-such-warehouse', { code: String(item.code) }).then(ids)).resolves.toEqual(
     [],
   );
+});
+
+test("the picker's scanner chooses an item it offers, with its building, and names one kept elsewhere", async () => {
+  const placed = (await listOf('INVENTORY_LIST', undefined, 50)).filter(
+    (row) => row.lastActionTable === 'CMP_Storage',
+  );
+  const [item] = placed;
+  const elsewhere = placed.find((row) => row.lastActionDataId !== item?.lastActionDataId);
+  const [warehouse] = await listOf('BUILDING_WAREHOUSE', {
+    Operand1: 'id',
+    Operator: 'Equal',
+    Operand2: item?.lastActionDataId,
+  });
+  if (!item || !elsewhere || !warehouse) throw new Error('no seeded items in warehouses');
+  const onPicked = jest.fn();
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const within = { Operand1: 'lastActionDataId', Operator: 'In', Operand2: [warehouse.id] };
+  const hook = await renderHook(
+    () => usePickerScan({ pageType: 'TASK_LIST_INVENTORY_LIST', within, onPicked }),
+    { wrapper },
+  );
+
+  await act(() => hook.result.current.handle(String(item.code)));
+  expect(onPicked).toHaveBeenCalledWith(
+    expect.objectContaining({
+      id: item.id,
+      scannedBuildingId: warehouse.companyId,
+      scannedBuildingName: warehouse.companyId_Title,
+    }),
+  );
+
+  await act(() => hook.result.current.handle(String(elsewhere.code)));
+  await waitFor(() =>
+    expect(hook.result.current.state).toMatchObject({
+      phase: 'refused',
+      message: SCAN_TEXTS.notInPlace,
+    }),
+  );
+  await act(() => hook.result.current.handle('YOK-2099-000'));
+  expect(hook.result.current.state).toEqual({ phase: 'none', text: 'YOK-2099-000' });
+  expect(onPicked).toHaveBeenCalledTimes(1);
 });
