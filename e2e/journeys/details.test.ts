@@ -78,6 +78,20 @@ async function swipe(page: Page, on: Locator, onwards: boolean) {
   await cdp.detach();
 }
 
+/** Every control in sight whose touch area is below 44 × 44, by its name and size. */
+const smallPressables = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[role=button],[role=tab],[role=checkbox],[role=menuitem],a[href]'),
+    )
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return { name, width: Math.round(box.width), height: Math.round(box.height) };
+      })
+      .filter(({ width, height }) => width > 0 && height > 0 && (width < 44 || height < 44)),
+  );
+
 /** Visible text of the page with digits around a "T" (a raw service date), if any. */
 const rawDates = (page: Page) =>
   page.evaluate(() => document.body.innerText.match(/\d{2}T\d{2}/g) ?? []);
@@ -94,6 +108,9 @@ describeJourney('the details people notice', () => {
     await page.goto(`${service.url}/bina/${SEEDED.building}`);
     const strip = page.getByTestId('tab-view').filter({ visible: true });
     await strip.waitFor();
+    // The header's buttons, the map's zoom, the tabs, their arrows, the files action.
+    await page.getByRole('button', { name: 'Yakınlaştır' }).waitFor();
+    expect(await smallPressables(page)).toEqual([]);
     const tabs = strip.getByRole('tab');
     const names = await tabs.allInnerTexts();
     expect(names.length).toBeGreaterThan(4);
@@ -157,6 +174,15 @@ describeJourney('the details people notice', () => {
       all.map((tab) => Math.round(tab.getBoundingClientRect().height)),
     );
     expect(new Set(heights).size).toBe(1);
+
+    await step('a list tab: its search bar buttons are large enough too', async () => {
+      await page.goto(`${service.url}/bina/${SEEDED.building}/BUILDING_WAREHOUSE`);
+      await page
+        .getByRole('button', { name: /^Filtreleme/ })
+        .filter({ visible: true })
+        .waitFor();
+      expect(await smallPressables(page)).toEqual([]);
+    });
 
     await step('a tab chosen from its address is scrolled into sight', async () => {
       await page.goto(`${service.url}/bina/${SEEDED.building}/BUILDING_INVENTORY_ROAM`);

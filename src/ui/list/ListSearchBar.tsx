@@ -112,5 +112,11 @@ const styles = StyleSheet.create({
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
     color: QelColors.coal,
   },
-  filter: { paddingLeft: QelMetrics.baseMargin, paddingVertical: 4 },
+  filter: {
+    minWidth: 44,
+    minHeight: 44,
+    marginLeft: QelMetrics.baseMargin / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -111,7 +111,8 @@ export function PickerElement({
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 6 },
-  opener: { ...StyleSheet.absoluteFill },
+  // Over the line's border too, so the whole 44-point line answers a tap.
+  opener: { position: 'absolute', top: -1, left: -1, right: -1, bottom: -1 },
   // Taps on the texts reach the open button beneath them.
   passThrough: { pointerEvents: 'none' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
