@@ -28,6 +28,14 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean): Pr
   }
 }
 
+/** Back to the main screen, once the list above it has slid away (a tap before lands on it). */
+async function backToMain(page: Page) {
+  await back(page);
+  await back(page);
+  await waitForMainScreen(page);
+  await page.getByTestId('list-BUILDING').waitFor({ state: 'detached' });
+}
+
 async function back(page: Page) {
   await page
     .getByRole('button', { name: 'Geri', exact: true })
@@ -59,9 +67,7 @@ describeJourney('reading without a connection', () => {
       const titles = await rowTitles(page);
       await page.getByText(titles[0], { exact: true }).first().click();
       await buildingShows(page, titles[0].split(' - ')[0]);
-      await back(page);
-      await back(page);
-      await waitForMainScreen(page);
+      await backToMain(page);
       return [titles, titles[0]] as const;
     });
     expect(await banner(page).count()).toBe(0);
@@ -91,9 +97,7 @@ describeJourney('reading without a connection', () => {
     });
 
     await step('a reload offline opens the kept main screen', async () => {
-      await back(page);
-      await back(page);
-      await waitForMainScreen(page);
+      await backToMain(page);
       await context.setOffline(true);
       await page.reload();
       await waitForMainScreen(page);

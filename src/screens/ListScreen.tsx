@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INVENTORY_ACTION_TYPE, type ModuleItem, SCREEN_ENUMS } from '@/core/constants';
 import { afterFirstInput } from '@/core/laterWork';
+import { useOfflineShownAt } from '@/core/offline/offlineNotice';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
 import { useCallOnRemoval } from '@/core/navigation/useCallOnRemoval';
@@ -81,7 +82,11 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   useCallOnRemoval(params.onGoBack);
 
   const create = CREATE_ACTIONS[pageType];
-  const mayCreate = Boolean(create && QelAuthorizationHelper.checkPage(create.pageUrl));
+  // While kept copies are shown nothing new is made, except calls, which wait to be sent.
+  const readOnly = useOfflineShownAt() !== null && !create?.pageUrl.startsWith('/FTM/');
+  const mayCreate = Boolean(
+    create && !readOnly && QelAuthorizationHelper.checkPage(create.pageUrl),
+  );
   const onCreate = () => {
     if (!create || !mayCreate) return;
     const key = createScreenKey('List');

@@ -163,6 +163,17 @@ test.each([
   expect(entries.map((entry) => entry.title)).toEqual(titles);
 });
 
+test('while kept copies are shown, a record keeps only the entries that change nothing', () => {
+  QelAuthorizationHelper.setUnauthorizedPage([]);
+  const entries = gatedMenu(
+    BUILDING_WAREHOUSE_DETAIL.menu(RECORD, CONTEXT),
+    RECORD,
+    BUILDING_WAREHOUSE_DETAIL.mapLabel,
+    true,
+  );
+  expect(entries.map((entry) => entry.title)).toEqual(['Etiket Yazdır', 'Haritada Aç']);
+});
+
 test('every edit entry opens an insert route with its module item', () => {
   const opened = [
     GOVERNMENT_AGENCY_DETAIL,

@@ -45,6 +45,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useLatest } from '@/core/navigation/useLatest';
 import { DeleteConfirmDialog } from '@/screens/detail/DeleteConfirmDialog';
+import { useOfflineShownAt } from '@/core/offline/offlineNotice';
 import { gatedMenu } from '@/screens/detail/detailMenu';
 import type {
   DetailContext,
@@ -184,13 +185,16 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
   };
 
   const tabs = record ? QelAuthorizationHelper.checkArray(definition.tabs(record, context)) : [];
+  const readOnly = useOfflineShownAt() !== null;
   const menuItems = record
-    ? gatedMenu(definition.menu(record, context), record, definition.mapLabel).map((entry) => ({
-        button: entry.button,
-        color: entry.color,
-        title: entry.title,
-        onPress: () => pressEntry(entry),
-      }))
+    ? gatedMenu(definition.menu(record, context), record, definition.mapLabel, readOnly).map(
+        (entry) => ({
+          button: entry.button,
+          color: entry.color,
+          title: entry.title,
+          onPress: () => pressEntry(entry),
+        }),
+      )
     : [];
 
   const initialTab = useMemo(() => params.detailTab, [params.detailTab]);

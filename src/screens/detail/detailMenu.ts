@@ -21,14 +21,28 @@ export function mapEntry(
   };
 }
 
-/** The screen's entries in order, the map entry last, then only those the user may open and use. */
+// A call can be changed without a connection: the change waits to be sent. Nothing is deleted.
+const waitsWithoutConnection = (entry: DetailMenuEntry): boolean =>
+  'open' in entry && (entry.pageUrl?.startsWith('/FTM/') ?? false);
+
+/**
+ * The screen's entries in order, the map entry last, then only those the user may open and use.
+ * While the screens show copies kept on the device, a record is only read: its edit and delete
+ * entries go, except a call's edit entry.
+ */
 export function gatedMenu(
   entries: readonly DetailMenuEntry[],
   record: DetailRecord,
   mapLabel: DetailDefinition['mapLabel'],
+  readOnly = false,
 ): DetailMenuEntry[] {
   const map = mapEntry(record, mapLabel);
+  const usable = readOnly
+    ? entries.filter(
+        (entry) => !('open' in entry || 'remove' in entry) || waitsWithoutConnection(entry),
+      )
+    : entries;
   return QelAuthorizationHelper.checkArrayRole(
-    QelAuthorizationHelper.checkArray(map ? [...entries, map] : entries),
+    QelAuthorizationHelper.checkArray(map ? [...usable, map] : usable),
   );
 }

@@ -111,6 +111,14 @@ describe('the call menu', () => {
     gatedMenu(createTaskMenuEntries(task), task, 'TASK_LOCATION').map((entry) => entry.title);
   afterEach(() => QelAuthorizationHelper.setUnauthorizedPage([]));
 
+  test('from a kept copy a call can still be changed (the change waits), not deleted', () => {
+    const entries = gatedMenu(createTaskMenuEntries(OPEN_CALL), OPEN_CALL, 'TASK_LOCATION', true);
+    expect(entries.map((entry) => entry.title)).toEqual([
+      'Çağrı Bilgilerini Düzenle',
+      'Haritada Aç',
+    ]);
+  });
+
   test.each([
     [
       'every right and a position',
