@@ -86,7 +86,10 @@ test('the app opens on the sign-in screen, checks the fields and signs the manag
     includeHiddenElements: true,
   });
   expect(drawn.length).toBeGreaterThan(0);
-  const ownTasksName = `Çağrılarım ${formatCount(ownTasks as number).trim()}`;
+  // The late ones follow once they are counted.
+  const ownTasksName = new RegExp(
+    `^Çağrılarım ${formatCount(ownTasks as number).trim()}( \\d+ gecikmiş)?$`,
+  );
   expect(screen.getByRole('button', { name: ownTasksName })).toBeTruthy();
   expect(screen.getByTestId('tile-TASK_LIST_INSERT')).toBeTruthy();
   await screen.unmount();

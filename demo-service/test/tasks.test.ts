@@ -8,6 +8,7 @@ import {
   CLERK,
   FACILITY,
   FAULT_SUBJECT,
+  ids,
   INSTALL_SUBJECT,
   leaf,
   startViews,
@@ -349,4 +350,62 @@ test('an operation with a form links to its result page under the web address', 
   expect(res.status).toBe(200);
   const [first] = JSON.parse(op.jsonResult) as { question: string }[];
   expect(await res.text()).toContain(first!.question);
+});
+
+describe('the dates a call is given', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Istanbul keeps UTC+3 all year: its wall clock, to the minute, just before and after a step.
+  const istanbulMinutes = (from: number, to: number) =>
+    new Set([from, to].map((ms) => new Date(ms + 3 * 3_600_000).toISOString().slice(0, 16)));
+
+  test.each(['UTC', 'America/New_York'])(
+    'on a machine in %s are Istanbul wall-clock times, like the seeded ones',
+    async (machineZone) => {
+      process.env.TZ = machineZone;
+      const before = Date.now();
+      const id = await openCall();
+      await f.form('/VWFTM_TaskOperation/Insert', closeBody(id, 33), TECHNICIAN);
+      const after = Date.now();
+      const closed = await call(id);
+      const expected = istanbulMinutes(before, after);
+      for (const date of [
+        closed!.created,
+        closed!.penaltyStartDate,
+        closed!.closingDate,
+        ...(closed!.taskOperations as Row[]).map((operation) => operation.created),
+      ]) {
+        expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+        expect(expected).toContain(String(date).slice(0, 16));
+      }
+    },
+  );
+});
+
+test('the own calls split into open and closed by a condition on the closing date', async () => {
+  const open = await openCall();
+  const closed = await openCall();
+  await f.form('/VWFTM_TaskOperation/Insert', closeBody(closed, 33), TECHNICIAN);
+  const list = async (filter?: object) =>
+    (
+      await f.call(
+        '/VWFTM_Task/GetAll?resultStatus=1&pageId=10000000-0000-0000-0000-100000000000',
+        { ...(filter ? { Filter: filter } : {}), sort: { field: 'penaltyStartDate', type: 'asc' } },
+        TECHNICIAN,
+      )
+    ).objects as Row[];
+  const openRows = await list(leaf('closingDate', 'Equal', null));
+  const closedRows = await list(leaf('closingDate', 'NotEqual', null));
+  const all = await list();
+  expect(openRows.every((row) => row.closingDate === null)).toBe(true);
+  expect(closedRows.every((row) => typeof row.closingDate === 'string')).toBe(true);
+  expect(ids(openRows)).toContain(open);
+  expect(ids(closedRows)).toContain(closed);
+  expect(all).toHaveLength(openRows.length + closedRows.length);
+  const starts = all.map((row) => String(row.penaltyStartDate));
+  expect(starts).toEqual([...starts].sort());
 });

@@ -47,7 +47,7 @@ export function attachPdf(service: RunningService, dataId: string, lines: string
 /** Opens the record's files from its summary: the floating button itself or its list. */
 export async function openFiles(page: Page) {
   const direct = page.getByRole('button', { name: 'Dosyaları Göster' });
-  const menu = page.getByRole('button', { name: 'İşlemler' }).last();
+  const menu = page.getByRole('button', { name: 'Kısayollar' });
   await direct.or(menu).first().waitFor();
   if (await direct.isVisible()) await direct.click();
   else {

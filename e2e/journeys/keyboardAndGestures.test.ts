@@ -99,14 +99,17 @@ describe.each(WEB_WINDOWS)('at %s', (name, window) => {
         await waitForMainScreen(page);
       });
 
-      await step('the menu button comes first, then the tiles in their order', async () => {
-        await page.locator('body').focus();
-        const order = await tabOrder(page, 1 + TILE_TITLES.length);
-        expect(order[0]).toBe('Menü');
-        expect(order.slice(1).map((label) => label.split(' ')[0])).toEqual(
-          TILE_TITLES.map((title) => title.split(' ')[0]),
-        );
-      });
+      await step(
+        "the menu button comes first, then the counts' refresh, then the tiles in their order",
+        async () => {
+          await page.locator('body').focus();
+          const order = await tabOrder(page, 2 + TILE_TITLES.length);
+          expect(order.slice(0, 2)).toEqual(['Menü', 'Sayıları Yenile']);
+          expect(order.slice(2).map((label) => label.split(' ')[0])).toEqual(
+            TILE_TITLES.map((title) => title.split(' ')[0]),
+          );
+        },
+      );
 
       await step(
         'Enter on the menu opens the drawer with the focus on its first line',

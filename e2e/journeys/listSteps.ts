@@ -21,12 +21,16 @@ export type ListBody = {
   count?: number;
 };
 
-/** Every list page the app asks for, in order, with its query. */
+/**
+ * Every list page the app asks for, in order, with its query. A page starts somewhere: the
+ * unpaged asks beside the lists (the late calls the main screen counts) are left out.
+ */
 export function recordListRequests(page: Page): ListBody[] {
   const bodies: ListBody[] = [];
   page.on('request', (request: Request) => {
     if (!request.url().includes('/GetAll')) return;
-    bodies.push(JSON.parse(request.postData() ?? '{}') as ListBody);
+    const body = JSON.parse(request.postData() ?? '{}') as ListBody;
+    if (typeof body.startIndex === 'number') bodies.push(body);
   });
   return bodies;
 }

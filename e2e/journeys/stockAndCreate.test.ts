@@ -147,6 +147,10 @@ describeJourney('the toast', () => {
     }
     expect(focused).not.toContain('toast');
     await step('a row opens its record, with no toast', async () => {
+      // The saved call took the form's place: back from it is the list, then the main screen.
+      await page.getByTestId('qel-header-title').getByText(/^ÇGR-/).first().waitFor();
+      await page.goBack();
+      await page.getByTestId('list-TASK_LIST').waitFor();
       await page.goBack();
       await openTile(page, 'BUILDING', 'Binalar');
       await page

@@ -24,8 +24,8 @@ const TEXTS = {
   edit: 'Çağrı Bilgilerini Düzenle',
   yes: 'EVET',
   deleted: 'Kayıt başarıyla silindi.',
-  uploaded: 'Dosya başarıyla yüklendi.',
-  rejected: 'Çağrının reddi kaydedildi.',
+  closed: 'Çağrı kapatıldı.',
+  rejected: 'Çağrı reddedildi.',
 } as const;
 
 const ANKARA = { latitude: 39.92, longitude: 32.85 };
@@ -49,6 +49,10 @@ async function summaryAction(page: Page, text: string) {
   await main.click();
   if (!only) await page.getByRole('menuitem', { name: text }).click();
 }
+
+/** The call's next step, the button at the foot of its screen. */
+const closeButton = (page: Page) =>
+  page.getByRole('button', { name: TEXTS.close, exact: true }).filter({ visible: true });
 
 /** The summary's rows as "label: value". */
 async function summaryRows(page: Page): Promise<string[]> {
@@ -145,7 +149,7 @@ describeJourney('the call detail', () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openOwnCall(page, TO_CLOSE.code);
       await snapshot('open-call-desktop');
-      await summaryAction(page, TEXTS.close);
+      await closeButton(page).click();
       await page.getByTestId('qel-generic-modal').waitFor();
     });
     await step('comment, stars and a photo', async () => {
@@ -158,7 +162,7 @@ describeJourney('the call detail', () => {
     await snapshot('closing-filled');
     await step('send', async () => {
       await page.getByRole('button', { name: TEXTS.send }).click();
-      await page.getByRole('status').getByText(TEXTS.uploaded).waitFor();
+      await page.getByRole('status').getByText(TEXTS.closed).waitFor();
       await page.getByTestId('summary-pair').filter({ hasText: TEXTS.closingDate }).waitFor();
     });
     const [close, photo] = sent;
@@ -180,20 +184,18 @@ describeJourney('the call detail', () => {
     expect((await summaryRows(page)).find((row) => row.startsWith(TEXTS.closingDate))).toMatch(
       /^Kapanış Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d \| .+ Kapatıldı$/,
     );
+    await expect(closeButton(page).count()).resolves.toBe(0);
     await expect(page.getByRole('menuitem', { name: TEXTS.close }).count()).resolves.toBe(0);
-    await expect(
-      page.getByTestId('floating-action').filter({ visible: true }).getAttribute('aria-label'),
-    ).resolves.not.toBe(TEXTS.close);
     await snapshot('closed-call-desktop');
   });
 
-  test('a ticked "Sorunum Çözülmedi" records a rejection; without a position neither it nor the battery is sent', async () => {
+  test('a ticked "Sorunum Çözülmedi" records a rejection; without a position only the battery level is sent', async () => {
     const { page, step, open } = await start(PHONE_WINDOW);
     const sent = recordChanges(page);
     await step('open the closing of another call', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openOwnCall(page, TO_REJECT.code);
-      await summaryAction(page, TEXTS.close);
+      await closeButton(page).click();
     });
     await step('reject', async () => {
       await page.getByRole('checkbox', { name: TEXTS.notSolved }).click();
@@ -206,12 +208,38 @@ describeJourney('the call detail', () => {
         taskId: TO_REJECT.id,
         description: 'Talep Tamamlandı.',
         task_Name: TO_REJECT.code,
+        battery: expect.stringMatching(/^\d+\.\d\d$/),
         status: 34,
       },
     ]);
     await page.getByTestId('summary-pair').filter({ hasText: 'Çağrı Reddedildi' }).waitFor();
     expect(await summaryRows(page)).toContain('Çağrı Durumu: Çağrı Reddedildi');
     expect((await summaryRows(page)).some((row) => row.startsWith(TEXTS.closingDate))).toBe(false);
+  });
+
+  test('in a browser without a battery interface the closing still sends the position', async () => {
+    const { page, step, open, service } = await start(PHONE_WINDOW);
+    // As on Safari and every browser on iOS.
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'getBattery');
+    });
+    await page.context().grantPermissions(['geolocation'], { origin: service.url });
+    await page.context().setGeolocation(ANKARA);
+    const sent = recordChanges(page);
+    await step('close a call', async () => {
+      await signInAndOpenMain(page, open, 'demo.yonetici');
+      await openOwnCall(page, TO_CLOSE.code);
+      await closeButton(page).click();
+      await page.getByRole('dialog').waitFor();
+      await expect(page.evaluate(() => 'getBattery' in navigator)).resolves.toBe(false);
+      // The position is asked as the form opens; the browser answers at once.
+      await page.waitForTimeout(300);
+      await page.getByRole('button', { name: TEXTS.send }).click();
+      await page.getByRole('status').getByText(TEXTS.closed).waitFor();
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body.location).toBe('POINT (32.85 39.92)');
+    expect(sent[0].body).not.toHaveProperty('battery');
   });
 
   test('an emptied comment shows "Zorunlu Alan" and sends nothing', async () => {
@@ -223,7 +251,7 @@ describeJourney('the call detail', () => {
     await step('empty the comment and send', async () => {
       await signInAndOpenMain(page, open, 'demo.yonetici');
       await openOwnCall(page, TO_CLOSE.code);
-      await summaryAction(page, TEXTS.close);
+      await closeButton(page).click();
       await page.getByRole('textbox', { name: TEXTS.comment }).fill('');
       await page.getByRole('button', { name: TEXTS.send }).click();
       await page.getByText(TEXTS.required).waitFor();

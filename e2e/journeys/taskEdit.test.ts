@@ -1,6 +1,6 @@
 import { DESKTOP_WINDOW, describeJourney, journeyPerTest, PHONE_WINDOW } from '../harness';
 import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
-import { conditionsOf, recordListRequests, signInAndOpenMain } from './listSteps';
+import { conditionsOf, LIST_TEXTS, recordListRequests, signInAndOpenMain } from './listSteps';
 import {
   chooseSearched,
   firstPickerRow,
@@ -149,6 +149,9 @@ describeJourney('the call form', () => {
     const { page, step, open, snapshot } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const place = await seededPlace(page);
+    const ownCount = page.getByTestId('count-OWN_TASK_LIST').first();
+    await ownCount.waitFor();
+    const ownBefore = Number((await ownCount.innerText()).trim());
     await openNewCall(page);
     const bodies = recordListRequests(page);
 
@@ -217,10 +220,28 @@ describeJourney('the call form', () => {
         FileGroup: 'Görev Dosyası',
       });
     }
-    await page.getByTestId('main-grid').waitFor();
+    await step("the new call opens in the form's place, its code in the header", async () => {
+      await page.getByTestId('qel-header-title').getByText(String(call.code)).first().waitFor();
+      await page.getByTestId('summary-view').filter({ visible: true }).waitFor();
+    });
+    expect(new URL(page.url()).pathname).toBe(`/cagri/${String(first?.body.id)}`);
+    await expect(page.getByTestId('task-edit').count()).resolves.toBe(0);
+    await snapshot('new-call');
+    await step('back returns to the main screen, where the form was opened', async () => {
+      await page.getByTestId('qel-header-left').filter({ visible: true }).click();
+      await page.getByTestId('main-grid').waitFor();
+    });
+    await step('the main screen counts the new call', async () => {
+      await page
+        .getByTestId('count-OWN_TASK_LIST')
+        .first()
+        .getByText(String(ownBefore + 1))
+        .waitFor();
+    });
     await step('the call is among "Çağrılarım"', async () => {
       await page.getByTestId('tile-OWN_TASK_LIST').click();
       await page.getByTestId('list-OWN_TASK_LIST').waitFor();
+      await page.getByPlaceholder(LIST_TEXTS.searchHint).fill(String(call.code).slice(-6));
       await page.getByText(String(call.code), { exact: true }).first().waitFor();
     });
     await snapshot('own-calls');

@@ -1,7 +1,12 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { mapAddress, POSITION_TIMEOUT_MS, QelLocationHelper } from '@/core/QelLocationHelper';
+import {
+  directionsAddress,
+  mapAddress,
+  POSITION_TIMEOUT_MS,
+  QelLocationHelper,
+} from '@/core/QelLocationHelper';
 
 jest.mock('expo-location', () => ({
   Accuracy: { BestForNavigation: 6 },
@@ -45,6 +50,14 @@ describe('the map opener', () => {
     ['web', 'https://www.openstreetmap.org/?mlat=39.92&mlon=32.85#map=17/39.92/32.85'],
   ])('on %s opens %p', (os, address) => {
     expect(mapAddress(point, 'Bina Konumu', os)).toBe(address);
+  });
+
+  test.each([
+    ['android', 'https://www.google.com/maps/dir/?api=1&destination=39.92,32.85'],
+    ['ios', 'maps:0,0?daddr=39.92,32.85'],
+    ['web', 'https://www.openstreetmap.org/directions?to=39.92,32.85'],
+  ])('directions on %s go to %p', (os, address) => {
+    expect(directionsAddress(point, os)).toBe(address);
   });
 
   test('ignores a point at latitude 0', () => {

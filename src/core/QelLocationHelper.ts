@@ -48,6 +48,19 @@ export function mapAddress(point: Point, label: string, os: string = Platform.OS
   );
 }
 
+/**
+ * Where the platform's maps give directions to a point from where the user is: Apple Maps on
+ * iOS, Google Maps (the app when installed) on Android, OpenStreetMap in a browser.
+ */
+export function directionsAddress(point: Point, os: string = Platform.OS): string {
+  const coordinates = `${point.latitude},${point.longitude}`;
+  if (os === 'ios') return `maps:0,0?daddr=${coordinates}`;
+  if (os === 'android') {
+    return `https://www.google.com/maps/dir/?api=1&destination=${coordinates}`;
+  }
+  return `https://www.openstreetmap.org/directions?to=${coordinates}`;
+}
+
 /** WKT points, the device's position and the map opener. */
 export class QelLocationHelper {
   static wktToCoordinates = wktToCoordinates;

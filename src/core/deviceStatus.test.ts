@@ -16,14 +16,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('on a phone', () => {
   test.each([
     ['level and position known', 0.87, ANKARA, BOTH],
-    ['no position (refused or too late)', 0.87, null, null],
-    ['an unknown level', -1, ANKARA, null],
+    ['no position (refused or too late)', 0.87, null, { battery: '87.00' }],
+    ['an unknown level', -1, ANKARA, { location: BOTH.location }],
+    ['neither', -1, null, null],
   ])('%s', async (_, level, point, expected) => {
     battery.getBatteryLevelAsync.mockResolvedValue(level);
     const position = jest.spyOn(QelLocationHelper, 'currentPosition').mockResolvedValue(point);
     await expect(readDeviceStatus()).resolves.toEqual(expected);
-    // The position is asked only once the level is known.
-    expect(position).toHaveBeenCalledTimes(level >= 0 ? 1 : 0);
+    // The position is asked whatever the battery tells.
+    expect(position).toHaveBeenCalledTimes(1);
+  });
+
+  test('a battery service that fails still gives the position', async () => {
+    battery.getBatteryLevelAsync.mockRejectedValue(new Error('no battery'));
+    jest.spyOn(QelLocationHelper, 'currentPosition').mockResolvedValue(ANKARA);
+    await expect(readDeviceStatus()).resolves.toEqual({ location: BOTH.location });
   });
 });
 
@@ -45,10 +52,17 @@ describe('in a browser', () => {
 
   test.each([
     ['battery and a granted position', charged, granted, BOTH],
-    ['a refused position', charged, refused, null],
-    ['no battery service', undefined, granted, null],
-    ['a failing battery service', () => Promise.reject(new Error('no')), granted, null],
-    ['no position service', charged, undefined, null],
+    ['a refused position', charged, refused, { battery: '87.00' }],
+    // Safari and every browser on iOS: no battery interface at all.
+    ['no battery service', undefined, granted, { location: BOTH.location }],
+    [
+      'a failing battery service',
+      () => Promise.reject(new Error('no')),
+      granted,
+      { location: BOTH.location },
+    ],
+    ['no position service', charged, undefined, { battery: '87.00' }],
+    ['neither', undefined, refused, null],
   ])('%s', async (_, getBattery, geolocation, expected) => {
     setNavigator(getBattery, geolocation);
     await expect(readBrowserStatus()).resolves.toEqual(expected);

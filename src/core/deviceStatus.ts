@@ -1,23 +1,23 @@
 import * as Battery from 'expo-battery';
 
-import { batteryText, type DeviceStatus } from '@/core/deviceStatusText';
+import { batteryText, type DeviceStatus, deviceStatusOf } from '@/core/deviceStatusText';
 import { QelLocationHelper } from '@/core/QelLocationHelper';
 
 export type { DeviceStatus };
 
+async function batteryLevel(): Promise<string | null> {
+  try {
+    return batteryText(await Battery.getBatteryLevelAsync());
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The battery level first and, once it is known, the position; both or neither, so that a
- * refused permission, an unknown level or no position within the time limit gives none.
+ * The position and the battery level, asked together; each is given only when known, so that a
+ * device that tells no battery level still gives its position. None when neither is known.
  */
 export async function readDeviceStatus(): Promise<DeviceStatus | null> {
-  let battery: string | null;
-  try {
-    battery = batteryText(await Battery.getBatteryLevelAsync());
-  } catch {
-    battery = null;
-  }
-  if (battery === null) return null;
-  const point = await QelLocationHelper.currentPosition();
-  const location = QelLocationHelper.coordinatesToWkt(point, true);
-  return location ? { location, battery } : null;
+  const [battery, point] = await Promise.all([batteryLevel(), QelLocationHelper.currentPosition()]);
+  return deviceStatusOf(QelLocationHelper.coordinatesToWkt(point, true), battery);
 }

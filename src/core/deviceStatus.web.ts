@@ -1,5 +1,5 @@
 import { coordinatesToWkt } from '@/core/wktPoint';
-import { batteryText, type DeviceStatus } from '@/core/deviceStatusText';
+import { batteryText, type DeviceStatus, deviceStatusOf } from '@/core/deviceStatusText';
 
 export type { DeviceStatus };
 
@@ -32,10 +32,11 @@ function currentPosition(): Promise<{ latitude: number; longitude: number } | nu
   });
 }
 
-/** The browser's battery level and, once it is known, its position; both or neither. */
+/**
+ * The browser's position and battery level, asked together; many browsers (all of them on iOS)
+ * tell no battery level, and the position is then given alone. None when neither is known.
+ */
 export async function readDeviceStatus(): Promise<DeviceStatus | null> {
-  const battery = batteryText(await batteryLevel());
-  if (battery === null) return null;
-  const location = coordinatesToWkt(await currentPosition(), true);
-  return location ? { location, battery } : null;
+  const [level, point] = await Promise.all([batteryLevel(), currentPosition()]);
+  return deviceStatusOf(coordinatesToWkt(point, true), batteryText(level));
 }

@@ -14,9 +14,12 @@ import {
   initialFilter,
   initialSort,
   listScreenStoreKey,
+  type QuickChoice,
+  quickChoicesOf,
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
 import { SHEET_LISTS } from '@/screens/labels/labelTargets';
+import { QuickChoices } from '@/screens/list/QuickChoices';
 import { listModule } from '@/screens/main/mainModules';
 import { WaitingCalls } from '@/screens/list/WaitingCalls';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
@@ -74,7 +77,11 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   const storeKey = listScreenStoreKey(pageType);
   const { width } = useWindowDimensions();
 
-  const [tabType, setTabType] = useState<string>(INVENTORY_ACTION_TYPE.CMP_Storage);
+  const choices = quickChoicesOf(pageType);
+  // A quick choice is the list's tab: choosing one asks for the list afresh under it.
+  const [tabType, setTabType] = useState<string>(
+    () => choices?.[0]?.key ?? INVENTORY_ACTION_TYPE.CMP_Storage,
+  );
   const [filter, setFilter] = useState(() => initialFilter(pageType));
   const [sort, setSort] = useState(() => initialSort(pageType));
   const [onGoBackIndex, setOnGoBackIndex] = useState(0);
@@ -114,6 +121,11 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     setSort(undefined);
   };
 
+  const onChoose = (choice: QuickChoice) => {
+    setTabType(choice.key);
+    setFilter(choice.filter);
+  };
+
   return (
     <View style={styles.root}>
       <QelHeaderView
@@ -134,6 +146,9 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <QelPhoneColumn>
           {pageType === 'OWN_TASK_LIST' ? <WaitingCalls /> : null}
+          {choices ? (
+            <QuickChoices choices={choices} current={tabType} onChoose={onChoose} />
+          ) : null}
           <ListAllView
             pageType={pageType}
             rootPageType={pageType}

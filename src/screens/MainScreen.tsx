@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
+import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
@@ -55,7 +56,7 @@ function MainScreenView({ navigation, route }: ScreenProps) {
     () => QelHelper.checkIsLastScreen(navigation, key),
     [navigation, key],
   );
-  const { count, start } = useCountChain(isActive);
+  const { count, overdue, start } = useCountChain(isActive);
   const layout = useWindowLayout();
 
   // Every tile but one opens a list: its code comes once the counts are in.
@@ -68,6 +69,15 @@ function MainScreenView({ navigation, route }: ScreenProps) {
       setConfigText(await QelStorage.loadConfig());
     })();
   }, [start]);
+
+  // Back on the main screen the counts are asked again: a call made or closed meanwhile shows.
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) first = false;
+      else start();
+    });
+  }, [navigation, start]);
 
   const open = useCallback((entry: ModuleEntry) => {
     const screenKey = createScreenKey('Main');
@@ -135,7 +145,7 @@ function MainScreenView({ navigation, route }: ScreenProps) {
 
   if (QelRootViewHelper.loadContent([configData, userData])) return null;
 
-  const modules = buildModules(count);
+  const modules = buildModules(count, overdue);
   const tileSize = (layout.width - 2 * QelMetrics.smallMargin) / layout.tileColumns;
 
   return (
@@ -144,6 +154,7 @@ function MainScreenView({ navigation, route }: ScreenProps) {
         {header}
         <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
           {card}
+          {Platform.OS === 'web' ? <RefreshCounts onPress={start} /> : null}
           <TileGrid
             data={modules}
             columns={layout.tileColumns}
@@ -163,7 +174,41 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   );
 }
 
+/** A mouse has no pull to refresh: the counts are asked again from a button beside them. */
+function RefreshCounts({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.refreshRow}>
+      <QelTouchable
+        style={styles.refresh}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={ACCESSIBILITY_NAMES.refreshCounts}
+        testID="refresh-counts"
+      >
+        <Icon name="refresh" size={20} color={QelColors.headerBackground} />
+        <Text style={styles.refreshText}>{ACCESSIBILITY_NAMES.refreshCounts}</Text>
+      </QelTouchable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  refreshRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: QelMetrics.baseMargin,
+    paddingTop: QelMetrics.smallMargin,
+  },
+  refresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: QelMetrics.baseMargin,
+    borderRadius: 22,
+    backgroundColor: QelColors.white,
+  },
+  refreshText: { color: QelColors.headerBackground, fontWeight: '600' },
   root: { flex: 1, backgroundColor: QelColors.silver },
   body: { flex: 1 },
   grid: { padding: QelMetrics.smallMargin },

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MODULE_ITEM_ENUMS, SCREEN_ENUMS, TRANSACTIONS_TYPE } from '@/core/constants';
-import { readDeviceStatus, type DeviceStatus } from '@/core/deviceStatus';
+import { t } from '@/core/i18n';
 import { createScreenKey, type ScreenProps } from '@/core/navigation/routes';
 import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
 import { summaryTab } from '@/screens/detail/detailBuilders';
@@ -9,9 +10,11 @@ import type { DetailContext, DetailDefinition, DetailRecord } from '@/screens/de
 import { TASK_DETAIL_CACHE_SUFFIX } from '@/screens/taskDetail/taskDetailKeys';
 import { taskOperationsOf } from '@/screens/taskDetail/historyRows';
 import { TaskCloseModal } from '@/screens/taskDetail/TaskCloseModal';
+import { TaskContact } from '@/screens/taskDetail/TaskContact';
 import { TaskHistoryModal } from '@/screens/taskDetail/TaskHistoryModal';
 import { createTaskMenuEntries } from '@/screens/taskDetail/taskMenu';
 import {
+  canCloseTask,
   createTaskFloatingActions,
   createTaskSummaryData,
   TASK_ACTIONS,
@@ -20,6 +23,8 @@ import { openScreen } from '@/ui/frame/openScreen';
 import { field } from '@/ui/rows/rowValues';
 import type { ListRecord } from '@/ui/rows/types';
 import { SummaryView } from '@/ui/summary/SummaryView';
+import { QelColors, QelMetrics } from '@/ui/theme';
+import { QelWideButton } from '@/ui/widgets/QelWideButton';
 
 type Modals = { history: boolean; close: boolean };
 const CLOSED: Modals = { history: false, close: false };
@@ -51,17 +56,6 @@ function openOperation(operation: ListRecord, taskId: unknown, context: DetailCo
  */
 export function TaskDetailScreen(props: ScreenProps) {
   const [modals, setModals] = useState<Modals>(CLOSED);
-  // Read once at opening; the closing sends them only when both are known.
-  const [device, setDevice] = useState<DeviceStatus | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void readDeviceStatus().then((status) => {
-      if (alive && status) setDevice(status);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const closeModals = () => setModals(CLOSED);
 
@@ -81,10 +75,22 @@ export function TaskDetailScreen(props: ScreenProps) {
         floatingActionArray={createTaskFloatingActions(record)}
         floatingActionPress={(name) => {
           if (name === TASK_ACTIONS.history) setModals({ history: true, close: false });
-          if (name === TASK_ACTIONS.close) setModals({ history: false, close: true });
         }}
+        lead={<TaskContact call={record} />}
       />
     ),
+    // The job's next step under the thumb; the other actions stay in the menus.
+    footer: (record) =>
+      canCloseTask(record) ? (
+        <View style={styles.foot}>
+          <QelWideButton
+            title={t('CLOSE_TASK')}
+            color="success"
+            onPress={() => setModals({ history: false, close: true })}
+            testID="task-close-button"
+          />
+        </View>
+      ) : null,
     menu: (record) => createTaskMenuEntries(record),
     extras: (record, context) => (
       <>
@@ -102,12 +108,7 @@ export function TaskDetailScreen(props: ScreenProps) {
             isVisible
             toggleModal={closeModals}
             onGoBack={() => context.getDetail(true)}
-            task={{
-              id: record.id,
-              code: record.code,
-              location: device?.location,
-              battery: device?.battery,
-            }}
+            task={{ id: record.id, code: record.code }}
           />
         ) : null}
       </>
@@ -115,3 +116,13 @@ export function TaskDetailScreen(props: ScreenProps) {
   };
   return <DetailScreenFrame {...props} definition={definition} />;
 }
+
+const styles = StyleSheet.create({
+  foot: {
+    paddingHorizontal: QelMetrics.baseMargin,
+    paddingBottom: QelMetrics.baseMargin,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: QelColors.lightGrey,
+    backgroundColor: QelColors.white,
+  },
+});

@@ -46,11 +46,30 @@ export function isRealDate(text: string): boolean {
   return date.getUTCMonth() === month! - 1 && date.getUTCDate() === day;
 }
 
-/** The server's local wall-clock time as a date text. */
-export function nowText(): string {
-  const now = new Date();
-  return formatNaive(now.getTime() - now.getTimezoneOffset() * 60_000);
+/** The zone of every date text the service keeps: the seeded ones and those it writes. */
+export const SERVICE_TIME_ZONE = 'Europe/Istanbul';
+
+const wallClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: SERVICE_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+});
+
+/** An instant as a date text of the service's zone, whatever zone the machine runs in. */
+export function zonedText(ms: number): string {
+  const part = Object.fromEntries(
+    wallClock.formatToParts(new Date(ms)).map(({ type, value }) => [type, value]),
+  );
+  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}`;
 }
+
+/** Now as a date text of the service's zone. */
+export const nowText = (): string => zonedText(Date.now());
 
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;

@@ -48,3 +48,20 @@ export function keyedNavigateAction(
     target: stack.key,
   };
 }
+
+/**
+ * The top route of the stack replaced by a new one under its own key: the screen takes the
+ * place of the one that opened it, so that back returns to where that one came from.
+ */
+export function keyedReplaceAction(
+  stack: StackStateLike,
+  routeName: string,
+  params: object | undefined,
+  key: string,
+): NavigationAction {
+  const routes = [...stack.routes.slice(0, -1), { key, name: routeName, params }];
+  return {
+    ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as never),
+    target: stack.key,
+  };
+}

@@ -225,20 +225,23 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
             onRetry={fetched.retry}
           >
             {record ? (
-              <DetailListView
-                tabs={tabs}
-                createSummary={() => definition.summary(record, context)}
-                pageType={definition.moduleItem}
-                rootId={record.id}
-                storeId={typeof record.id === 'number' ? record.id : String(record.id ?? '')}
-                storeRootId={uniqueIdStore}
-                screenKey={screenKey}
-                navigation={navigation}
-                getDetail={() => getDetail(false)}
-                initialTab={initialTab}
-                onChangeTab={onChangeTab}
-                onGoBackIndex={onGoBackIndex}
-              />
+              <>
+                <DetailListView
+                  tabs={tabs}
+                  createSummary={() => definition.summary(record, context)}
+                  pageType={definition.moduleItem}
+                  rootId={record.id}
+                  storeId={typeof record.id === 'number' ? record.id : String(record.id ?? '')}
+                  storeRootId={uniqueIdStore}
+                  screenKey={screenKey}
+                  navigation={navigation}
+                  getDetail={() => getDetail(false)}
+                  initialTab={initialTab}
+                  onChangeTab={onChangeTab}
+                  onGoBackIndex={onGoBackIndex}
+                />
+                {definition.footer ? definition.footer(record, context) : null}
+              </>
             ) : null}
           </RecordState>
         </QelPhoneColumn>

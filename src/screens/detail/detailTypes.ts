@@ -58,6 +58,8 @@ export type DetailDefinition = {
   summary: (record: DetailRecord, context: DetailContext) => ReactNode;
   /** The menu entries in order; the frame gates them and adds the map entry last. */
   menu: (record: DetailRecord, context: DetailContext) => readonly DetailMenuEntry[];
+  /** The record's next step, drawn at the foot of the screen under its body. */
+  footer?: (record: DetailRecord, context: DetailContext) => ReactNode;
   /** Further layers (modals) the screen draws above its body. */
   extras?: (record: DetailRecord, context: DetailContext) => ReactNode;
 };

@@ -82,7 +82,7 @@ test('sends the record, then each photo after the answer to the one before, link
     });
   }
   expect(onDone).toHaveBeenCalledTimes(1);
-  expect(onDone).toHaveBeenCalledWith('Hepsi kaydedildi.');
+  expect(onDone).toHaveBeenCalledWith('Hepsi kaydedildi.', { queued: false });
 });
 
 test.each([
@@ -99,7 +99,7 @@ test.each([
   });
   await answer('record', true, 'Kayıt başarıyla eklendi.');
   expect(kinds(sent)).toEqual(['record']);
-  expect(onDone).toHaveBeenCalledWith(message);
+  expect(onDone).toHaveBeenCalledWith(message, { queued: false });
 });
 
 test('a failed upload stops the queue; saving again sends the record again and only the photos not yet stored', async () => {

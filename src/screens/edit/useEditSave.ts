@@ -32,8 +32,11 @@ type Options = {
   /** Answers are taken only while this says the owner is on top. */
   isActive: () => boolean;
   recordSlice?: RecordSlice;
-  /** Called once, after the record and every photo are stored, with the message to show. */
-  onDone: (message: string) => void;
+  /**
+   * Called once, after the record and every photo are stored, with the message to show; `queued`
+   * when some of it waits on the device to be sent later.
+   */
+  onDone: (message: string, outcome: { queued: boolean }) => void;
 };
 
 type Phase = 'idle' | 'record' | 'upload' | 'done';
@@ -83,7 +86,9 @@ export function useEditSave({
     (message: string) => {
       phase.current = 'done';
       setSaving(false);
-      onDoneRef.current(queued.current ? t('OUTBOX_QUEUED') : message);
+      onDoneRef.current(queued.current ? t('OUTBOX_QUEUED') : message, {
+        queued: queued.current,
+      });
     },
     [onDoneRef],
   );

@@ -5,7 +5,7 @@ import { QelHelper } from '@/core/navigation/QelHelper';
 import { type OpenedScreenParams, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useLatest } from '@/core/navigation/useLatest';
 import { type RecordSlice, useEditSave } from '@/screens/edit/useEditSave';
-import { useLeaveGuard } from '@/screens/edit/useLeaveGuard';
+import { type Going, useLeaveGuard } from '@/screens/edit/useLeaveGuard';
 import { showToast } from '@/ui/frame/QelToast';
 
 type Options = {
@@ -15,6 +15,11 @@ type Options = {
   /** The user has changed something since the screen opened. */
   isDirty: boolean;
   recordSlice?: RecordSlice;
+  /**
+   * Where the screen goes after a save, in its place; without it, back, and the caller's
+   * `onGoBack` once the screen is off the stack.
+   */
+  afterSave?: () => Going | undefined;
 };
 
 /**
@@ -22,7 +27,14 @@ type Options = {
  * sequence ending in the toast, the caller's `onGoBack` and back, and the guard against
  * leaving with unsaved changes.
  */
-export function useEditScreen({ navigation, route, title, isDirty, recordSlice }: Options) {
+export function useEditScreen({
+  navigation,
+  route,
+  title,
+  isDirty,
+  recordSlice,
+  afterSave,
+}: Options) {
   const params: OpenedScreenParams = route.params ?? {};
   const screenKey = screenKeyOf(route);
   const navigationRef = useLatest(navigation);
@@ -34,11 +46,18 @@ export function useEditScreen({ navigation, route, title, isDirty, recordSlice }
 
   const guard = useLeaveGuard(navigation, isDirty);
   const onGoBack = useLatest(params.onGoBack);
+  const next = useLatest(afterSave);
   const { save, isSaving } = useEditSave({
     isActive,
     recordSlice,
-    onDone: (message) => {
+    onDone: (message, { queued }) => {
       showToast('success', message);
+      // A record still waiting on the device has no screen of its own to open yet.
+      const instead = queued ? undefined : next.current?.();
+      if (instead) {
+        guard.leave(undefined, instead);
+        return;
+      }
       guard.leave(() => {
         const call = onGoBack.current;
         if (typeof call === 'function') call();

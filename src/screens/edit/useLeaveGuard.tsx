@@ -1,6 +1,7 @@
 import {
   CommonActions,
   type NavigationAction,
+  type NavigationState,
   useIsFocused,
   usePreventRemove,
 } from '@react-navigation/native';
@@ -20,7 +21,10 @@ export const LEAVE_TEXTS = {
   leave: 'ÇIK',
 } as const;
 
-type Navigation = { dispatch: (action: NavigationAction) => void };
+/** Where a screen goes: an action, or one made from the navigator's state at that moment. */
+export type Going = NavigationAction | ((state: NavigationState) => NavigationAction);
+
+type Navigation = { dispatch: (action: Going) => void };
 
 /**
  * Asks before an edit screen with unsaved changes goes: the header's back, the browser's back,
@@ -30,7 +34,7 @@ type Navigation = { dispatch: (action: NavigationAction) => void };
 export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
   const [asking, setAsking] = useState<NavigationAction | null>(null);
   // Once set, the screen goes with this action; the guard is off from then on.
-  const [going, setGoing] = useState<NavigationAction | null>(null);
+  const [going, setGoing] = useState<{ action: Going } | null>(null);
   const afterLeaving = useRef<(() => void) | null>(null);
   const isFocused = useIsFocused();
 
@@ -39,7 +43,7 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
 
   useEffect(() => {
     if (!going) return;
-    navigation.dispatch(going);
+    navigation.dispatch(going.action);
     const then = afterLeaving.current;
     afterLeaving.current = null;
     then?.();
@@ -52,12 +56,12 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
   });
 
   /**
-   * Goes back without asking. `then` runs once the screen is off the stack, so that what it
-   * starts (the caller reloading its list) runs on the screen now on top.
+   * Goes back (or where `action` says) without asking. `then` runs once the screen is off the
+   * stack, so that what it starts (the caller reloading its list) runs on the screen now on top.
    */
-  const leave = useCallback((then?: () => void) => {
+  const leave = useCallback((then?: () => void, action?: Going) => {
     afterLeaving.current = then ?? null;
-    setGoing(CommonActions.goBack());
+    setGoing({ action: action ?? CommonActions.goBack() });
   }, []);
 
   const dialog = asking ? (
@@ -68,7 +72,7 @@ export function useLeaveGuard(navigation: Navigation, isDirty: boolean) {
       onCancel={() => setAsking(null)}
       onConfirm={() => {
         setAsking(null);
-        setGoing(asking);
+        setGoing({ action: asking });
       }}
     >
       <Text style={styles.body}>{LEAVE_TEXTS.body}</Text>

@@ -58,18 +58,44 @@ export const STOCK_TABS: readonly ListTab[] = [
   },
 ];
 
+/** A quick choice above the own calls: a condition on the closing date, or none for all. */
+export type QuickChoice = { key: string; name: string; filter?: FilterNode };
+
+const closing = (operator: string): FilterNode | undefined =>
+  createRequestFilterObject({
+    filters: [{ operand1: 'closingDate', operator, operand2: null }],
+  });
+
+export const OWN_TASK_CHOICES: readonly QuickChoice[] = [
+  { key: 'OPEN', name: 'Açık', filter: closing(OPERATOR_VALUE.EQUAL) },
+  { key: 'CLOSED', name: 'Kapalı', filter: closing(OPERATOR_VALUE.NOT_EQUAL) },
+  { key: 'ALL', name: 'Tümü' },
+];
+
+/** The quick choices of a list, open calls first; none for lists without them. */
+export const quickChoicesOf = (pageType: ModuleItem): readonly QuickChoice[] | undefined =>
+  pageType === MODULE_ITEM_ENUMS.OWN_TASK_LIST ? OWN_TASK_CHOICES : undefined;
+
 const STOCK_LISTS: readonly ModuleItem[] = ['INVENTORY_SUMMARY', 'INVENTORY_ACTIONS'];
 const SORTED_BY_NAME: readonly ModuleItem[] = ['BUILDING', 'FACILITY', 'GOVERNMENT_AGENCY'];
 
 export const hasStockTabs = (pageType: ModuleItem): boolean => STOCK_LISTS.includes(pageType);
 
-/** The list's first base filter: the warehouse tab's for the stock lists, else none. */
+/** The list's first base filter: the first tab's or quick choice's, else none. */
 export const initialFilter = (pageType: ModuleItem): FilterNode | undefined =>
-  hasStockTabs(pageType) ? STOCK_TABS[0].filter : undefined;
+  hasStockTabs(pageType) ? STOCK_TABS[0].filter : quickChoicesOf(pageType)?.[0]?.filter;
 
-/** Estate lists read by name; the others in the service's own order. */
-export const initialSort = (pageType: ModuleItem): ListSort =>
-  SORTED_BY_NAME.includes(pageType) ? { field: 'name', type: SORT_TYPE.ASC } : undefined;
+/**
+ * Estate lists read by name; the own calls by their service level's start, the oldest promise
+ * first; the others in the service's own order.
+ */
+export function initialSort(pageType: ModuleItem): ListSort {
+  if (SORTED_BY_NAME.includes(pageType)) return { field: 'name', type: SORT_TYPE.ASC };
+  if (pageType === MODULE_ITEM_ENUMS.OWN_TASK_LIST) {
+    return { field: 'penaltyStartDate', type: SORT_TYPE.ASC };
+  }
+  return undefined;
+}
 
 /** The root key and list key of a list screen's list. */
 export const listScreenStoreKey = (pageType: ModuleItem): string =>

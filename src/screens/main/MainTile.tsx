@@ -15,9 +15,14 @@ function hasCount(value: unknown): value is number | string {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
-/** What a screen reader says for a tile: its name, then its count when it has one. */
+/** "3 gecikmiş" when any of the tile's calls are late, else nothing. */
+export const overdueText = (entry: ModuleEntry): string | undefined =>
+  entry.overdue ? `${formatCount(entry.overdue).trim()} gecikmiş` : undefined;
+
+/** What a screen reader says for a tile: its name, then its count and late calls when it has them. */
 export function tileLabel(entry: ModuleEntry): string {
-  return hasCount(entry.data) ? `${entry.title} ${formatCount(entry.data).trim()}` : entry.title;
+  const parts = [entry.title, hasCount(entry.data) ? formatCount(entry.data).trim() : undefined];
+  return [...parts, overdueText(entry)].filter(Boolean).join(' ');
 }
 
 function Tile({ entry, size, onPress }: Props) {
@@ -56,6 +61,11 @@ function Tile({ entry, size, onPress }: Props) {
             <Text style={styles.count}> </Text>
           )}
         </View>
+        {overdueText(entry) ? (
+          <Text style={styles.overdue} testID={`overdue-${entry.pageType}`} numberOfLines={1}>
+            {overdueText(entry)}
+          </Text>
+        ) : null}
       </QelTouchable>
     </View>
   );
@@ -101,6 +111,16 @@ const styles = StyleSheet.create({
     fontSize: QelFonts.moderateScale(QelFonts.size.medium),
   },
   countLine: { marginTop: 4, minHeight: 22, alignSelf: 'stretch', alignItems: 'center' },
+  overdue: {
+    marginTop: 2,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#B3261E',
+    color: QelColors.white,
+    fontWeight: '700',
+    fontSize: QelFonts.moderateScale(QelFonts.size.small),
+  },
   count: {
     textAlign: 'center',
     color: QelColors.charcoal,

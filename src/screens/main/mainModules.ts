@@ -29,10 +29,15 @@ export function nextCount(answered: string | undefined): CountRequestType | unde
   return at >= 0 ? COUNT_CHAIN[at + 1] : undefined;
 }
 
+/** The page of the own calls, whose late ones the tile also counts. */
+export const OWN_TASK_PAGE = '/FTM/VWFTM_Task/Index';
+
 export type ModuleEntry = {
   pageType: ModuleItem;
   route: string;
   data?: unknown;
+  /** How many of the account's open calls are late; on the own calls' tile only. */
+  overdue?: number;
   title: string;
   /** The tile's round picture, or in its place a glyph on a round plate. */
   background?: ImageSourcePropType;
@@ -49,7 +54,7 @@ const ROWS: readonly Row[] = [
     'OWN_TASK_LIST',
     'OWN_TASK_LIST',
     'backgroundOwnTask',
-    '/FTM/VWFTM_Task/Index',
+    OWN_TASK_PAGE,
   ],
   [
     MODULE_ITEM_ENUMS.TASK_LIST_INSERT,
@@ -140,11 +145,12 @@ function scanEntry(): ModuleEntry[] {
 }
 
 /** The entries with their counts, without those the user may not open. */
-export function buildModules(count: CountTable): ModuleEntry[] {
+export function buildModules(count: CountTable, overdue?: number): ModuleEntry[] {
   const entries = ROWS.map(([pageType, route, countKey, titleKey, background, pageUrl]) => ({
     pageType,
     route,
     data: countKey ? count[countKey as CountRequestType] : undefined,
+    overdue: pageType === MODULE_ITEM_ENUMS.OWN_TASK_LIST ? overdue : undefined,
     title: t(titleKey),
     background: Images[background],
     pageUrl,

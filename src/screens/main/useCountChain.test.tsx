@@ -5,7 +5,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import type { CountRequestType } from '@/core/constants';
 import { useCountChain } from '@/screens/main/useCountChain';
-import { actionGetCountResponse } from '@/store';
+import { actionGetCountResponse, actionGetListResponse } from '@/store';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { rootReducer } from '@/store/reducers';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 
@@ -17,19 +18,22 @@ const banner = {
 
 async function mountChain() {
   const asked: string[] = [];
+  const listed: { requestType?: string; requestBody?: string; pageType?: string }[] = [];
   const record: Middleware = () => (next) => (action) => {
     const { type, requestType } = action as { type: string; requestType?: string };
     if (type === 'SERVICE_GET_COUNT_REQUEST' && requestType) asked.push(requestType);
+    if (type === 'SERVICE_GET_LIST_REQUEST') listed.push(action as (typeof listed)[number]);
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(record));
-  const seen: { count: Record<string, unknown> } = { count: {} };
+  const seen: { count: Record<string, unknown>; overdue?: number } = { count: {} };
   function Chain() {
-    const { count, start } = useCountChain(() => true);
+    const { count, overdue, start } = useCountChain(() => true);
     useEffect(() => start(), [start]);
     useEffect(() => {
       seen.count = count;
-    }, [count]);
+      seen.overdue = overdue;
+    }, [count, overdue]);
     return null;
   }
   const wrap = ({ children }: { children: ReactNode }) => (
@@ -41,7 +45,14 @@ async function mountChain() {
       async () =>
         void store.dispatch(actionGetCountResponse({ isSuccessful, message, data }, kind)),
     );
-  return { asked, seen, answer };
+  const answerList = (requestType: string, data: unknown) =>
+    act(
+      async () =>
+        void store.dispatch(
+          actionGetListResponse({ isSuccessful: true, message: '', data }, requestType),
+        ),
+    );
+  return { asked, listed, seen, answer, answerList };
 }
 
 beforeEach(() => {
@@ -91,4 +102,59 @@ test('a successful count without data writes nothing, stops the overlay and ends
   expect(QelRootViewHelper.isLoading()).toBe(false);
   expect(asked).toEqual(['BUILDING_GET_ALL']);
   expect(seen.count).toEqual({});
+});
+
+describe('the late own calls', () => {
+  const HOUR = 3_600_000;
+  const due = (hoursAgo: number, extra: object = {}) => ({
+    penaltyStartDate: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
+    resolutionDay: 1,
+    isWorkingDay: false,
+    ...extra,
+  });
+  afterEach(() => QelAuthorizationHelper.setUnauthorizedPage([]));
+
+  async function countsDone() {
+    const chain = await mountChain();
+    for (const kind of [
+      'BUILDING_GET_ALL',
+      'FACILITY_GET_ALL',
+      'GOVERNMENT_AGENCY_GET_ALL',
+      'TASK_LIST',
+    ] as const) {
+      await chain.answer(kind, true, 1);
+    }
+    await chain.answer('OWN_TASK_LIST', true, 4);
+    return chain;
+  }
+
+  test('after the counts the open own calls are asked and the late ones counted', async () => {
+    const { listed, seen, answerList } = await countsDone();
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatchObject({ requestType: 'OWN_TASK_OVERDUE', pageType: 'OWN_TASK_LIST' });
+    expect(JSON.parse(String(listed[0].requestBody))).toEqual({
+      Filter: { Operand1: 'closingDate', Operator: 'Equal', Operand2: null },
+      fields: ['penaltyStartDate', 'resolutionDay', 'isWorkingDay', 'closingDate'],
+    });
+    // Two days late, a day and a half late, due in twelve hours, no due date.
+    await answerList('OWN_TASK_OVERDUE', [
+      due(48),
+      due(36),
+      due(12),
+      due(48, { resolutionDay: 0 }),
+    ]);
+    expect(seen.overdue).toBe(2);
+  });
+
+  test("another list's answer is not taken for them", async () => {
+    const { seen, answerList } = await countsDone();
+    await answerList('TASK_LIST_WAREHOUSE', [due(48)]);
+    expect(seen.overdue).toBeUndefined();
+  });
+
+  test('an account refused its own calls is not asked for them', async () => {
+    QelAuthorizationHelper.setUnauthorizedPage(['/FTM/VWFTM_Task/Index']);
+    const { listed } = await countsDone();
+    expect(listed).toEqual([]);
+  });
 });

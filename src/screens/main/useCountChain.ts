@@ -1,18 +1,39 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { COUNT_CHAIN, type CountTable, nextCount } from '@/screens/main/mainModules';
-import { actionGetCountRequest } from '@/store';
+import { MODULE_ITEM_ENUMS, OPERATOR_VALUE } from '@/core/constants';
+import { countOverdue, type SlaCall } from '@/core/sla';
+import { COUNT_CHAIN, type CountTable, nextCount, OWN_TASK_PAGE } from '@/screens/main/mainModules';
+import { QueryFilterBuilder } from '@/service/requestBuilders';
+import { actionGetCountRequest, actionGetListRequest } from '@/store';
 import { QelStoreHelper } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
-const FOLLOWED = ['reducerServiceGetCount'] as const;
+const FOLLOWED = ['reducerServiceGetCount', 'reducerServiceGetList'] as const;
 
-/** The five counts of the tiles, asked one after another. */
+/** The tag of the own open calls asked for after the counts, to tell how many are late. */
+export const OVERDUE_REQUEST = 'OWN_TASK_OVERDUE';
+
+/** The account's open calls, only the fields their due time is worked out from. */
+export function overdueQuery(): string {
+  const builder = new QueryFilterBuilder().addQueryFilter(
+    'closingDate',
+    OPERATOR_VALUE.EQUAL,
+    null,
+  );
+  for (const name of ['penaltyStartDate', 'resolutionDay', 'isWorkingDay', 'closingDate']) {
+    builder.addField(name);
+  }
+  return JSON.stringify(builder.getResult());
+}
+
+/** The five counts of the tiles, asked one after another, then how many own calls are late. */
 export function useCountChain(isActive: () => boolean) {
   const dispatch = useDispatch();
   const [count, setCount] = useState<CountTable>({});
+  const [overdue, setOverdue] = useState<number | undefined>(undefined);
 
   const request = useCallback(
     (requestType: (typeof COUNT_CHAIN)[number]) => {
@@ -23,13 +44,28 @@ export function useCountChain(isActive: () => boolean) {
 
   const start = useCallback(() => request(COUNT_CHAIN[0]), [request]);
 
+  const askOverdue = () => {
+    if (!QelAuthorizationHelper.checkPage(OWN_TASK_PAGE)) return;
+    QelStoreHelper.actionHandler(
+      dispatch(
+        actionGetListRequest(OVERDUE_REQUEST, overdueQuery(), MODULE_ITEM_ENUMS.OWN_TASK_LIST),
+      ),
+    );
+  };
+
   // The next count is asked as soon as an answer is taken in, not after the tiles are drawn again.
   useStoreBinding(FOLLOWED, {
     isActive,
     answerBeforeDraw: true,
-    onAnswer: (_, slice) => {
+    onAnswer: (name, slice) => {
       const data = slice.response?.data;
       const answered = slice.requestType;
+      if (name === 'reducerServiceGetList') {
+        if (answered !== OVERDUE_REQUEST) return;
+        QelRootViewHelper.stopLoading();
+        if (Array.isArray(data)) setOverdue(countOverdue(data as SlaCall[], Date.now()));
+        return;
+      }
       if (data === undefined || data === null || !answered) {
         QelRootViewHelper.stopLoading();
         return;
@@ -37,8 +73,9 @@ export function useCountChain(isActive: () => boolean) {
       setCount((held) => ({ ...held, [answered]: data }));
       const next = nextCount(answered);
       if (next) request(next);
+      else askOverdue();
     },
   });
 
-  return { count, start };
+  return { count, overdue, start };
 }

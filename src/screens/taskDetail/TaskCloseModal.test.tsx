@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { readDeviceStatus } from '@/core/deviceStatus';
+import { t } from '@/core/i18n';
 import { TaskCloseModal } from '@/screens/taskDetail/TaskCloseModal';
 import {
   actionTaskCloseResponse,
@@ -14,6 +16,7 @@ import { rootReducer } from '@/store/reducers';
 import { showToast } from '@/ui/frame/QelToast';
 
 jest.mock('@/ui/frame/QelToast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('@/core/deviceStatus', () => ({ readDeviceStatus: jest.fn() }));
 jest.mock('@/ui/form/pickers/imagePicking', () => ({
   pickImages: jest.fn(() => Promise.resolve(['UEhPVE8x', 'UEhPVE8y'])),
 }));
@@ -39,9 +42,14 @@ function closingStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const answer = (kind: 'close' | 'upload', isSuccessful: boolean, message: string) =>
+  const answer = (
+    kind: 'close' | 'upload',
+    isSuccessful: boolean,
+    message: string,
+    queued?: true,
+  ) =>
     act(async () => {
-      const response = { isSuccessful, message, data: isSuccessful ? {} : undefined };
+      const response = { isSuccessful, message, data: isSuccessful ? {} : undefined, queued };
       store.dispatch(
         kind === 'close' ? actionTaskCloseResponse(response) : actionUploadFilesResponse(response),
       );
@@ -49,7 +57,8 @@ function closingStore() {
   return { store, sent, wrapper, answer };
 }
 
-const TASK = { id: 'call-1', code: 'CGR-0042', location: 'POINT (32.85 39.92)', battery: '87.00' };
+const TASK = { id: 'call-1', code: 'CGR-0042' };
+const HERE = { location: 'POINT (32.85 39.92)', battery: '87.00' };
 
 async function open(kit: ReturnType<typeof closingStore>) {
   const toggleModal = jest.fn();
@@ -65,7 +74,10 @@ async function open(kit: ReturnType<typeof closingStore>) {
 
 // Taps a second apart: past the double-tap window, so only the closing's own guard can hold one back.
 let clock = 0;
-beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  jest.mocked(readDeviceStatus).mockClear().mockResolvedValue(HERE);
+});
 const send = () =>
   act(async () => {
     clock += 1000;
@@ -96,7 +108,7 @@ describe('closing a call', () => {
     await fireEvent.press(screen.getByTestId('rating-star-4'));
     await send();
     const [close] = kit.sent;
-    expect(close.body).toMatchObject({ taskId: 'call-1', status: 33, rating: 4 });
+    expect(close.body).toMatchObject({ taskId: 'call-1', status: 33, rating: 4, ...HERE });
     await send();
     expect(kit.sent).toHaveLength(1);
 
@@ -108,7 +120,8 @@ describe('closing a call', () => {
     expect(kinds(kit.sent)).toEqual(['close', 'photo UEhPVE8x', 'photo UEhPVE8y']);
     for (const upload of kit.sent.slice(1)) expect(upload.body.DataId).toBe(close.body.id);
     expect(close.body.id).not.toBe('call-1');
-    expect(showToast).toHaveBeenCalledWith('success', 'İkinci dosya kaydedildi.');
+    // The toast speaks of the call, not of its last photo.
+    expect(showToast).toHaveBeenLastCalledWith('success', 'Çağrı kapatıldı.');
     expect(toggleModal).toHaveBeenCalledTimes(1);
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
@@ -147,7 +160,29 @@ describe('closing a call', () => {
     expect(kit.sent[0].body).toMatchObject({ status: 34 });
     expect(kit.sent[0].body).not.toHaveProperty('rating');
     await kit.answer('close', true, 'Çağrının reddi kaydedildi.');
-    expect(showToast).toHaveBeenCalledWith('success', 'Çağrının reddi kaydedildi.');
+    expect(showToast).toHaveBeenLastCalledWith('success', 'Çağrı reddedildi.');
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a closing kept on the device to be sent later says so, not that the call is closed', async () => {
+    const kit = closingStore();
+    const { toggleModal } = await open(kit);
+    await send();
+    await kit.answer('close', true, '', true);
+    expect(showToast).toHaveBeenLastCalledWith('success', t('OUTBOX_QUEUED'));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a position without a battery level', { location: HERE.location }],
+    ['nothing known', null],
+  ])('with %s the closing carries just that', async (_, status) => {
+    jest.mocked(readDeviceStatus).mockResolvedValue(status);
+    const kit = closingStore();
+    await open(kit);
+    await send();
+    expect(readDeviceStatus).toHaveBeenCalledTimes(1);
+    expect(kit.sent[0].body).not.toHaveProperty('battery');
+    expect(kit.sent[0].body.location).toBe(status?.location);
   });
 });

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { readDeviceStatus, type DeviceStatus } from '@/core/deviceStatus';
 import { t } from '@/core/i18n';
 import { randomUuid } from '@/core/uuid';
 import { useEditSave } from '@/screens/edit/useEditSave';
 import {
   closePhotoLink,
+  closingToast,
   createTaskCloseBody,
   TASK_CLOSE_DEFAULTS,
   TASK_CLOSE_FORM,
@@ -36,20 +38,35 @@ const photosOf = (value: unknown): string[] =>
  */
 export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props) {
   const [uuid] = useState(randomUuid);
+  // Where the device is, asked as the form opens; the closing carries what is known when sent.
+  const [device, setDevice] = useState<DeviceStatus | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void readDeviceStatus().then((status) => {
+      if (alive) setDevice(status);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const sentValues = useRef<FormValues>({});
   // The modal lies over the detail screen and is the only one waiting for these answers.
   const { save } = useEditSave({
     isActive: () => true,
     recordSlice: 'reducerServiceTaskClose',
-    onDone: (message) => {
-      showToast('success', message);
+    // The call's own outcome, after whatever the photos had to say; or that it waits to be sent.
+    onDone: (message, { queued }) => {
+      showToast('success', queued ? message : closingToast(sentValues.current));
       toggleModal();
       onGoBack();
     },
   });
 
   const onSubmit = (values: FormValues) => {
+    sentValues.current = values;
+    const closing = { ...task, location: device?.location, battery: device?.battery };
     save({
-      record: actionTaskCloseRequest(JSON.stringify(createTaskCloseBody(uuid, task, values))),
+      record: actionTaskCloseRequest(JSON.stringify(createTaskCloseBody(uuid, closing, values))),
       photos: photosOf(values.images),
       link: closePhotoLink(uuid),
     });

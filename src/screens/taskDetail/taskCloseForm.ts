@@ -51,6 +51,12 @@ function ratingOf(value: unknown): number | undefined {
     : undefined;
 }
 
+const isRejection = (values: FormValues): boolean => values.status === true;
+
+/** What the user is told once the closing and its photos are stored. */
+export const closingToast = (values: FormValues): string =>
+  isRejection(values) ? 'Çağrı reddedildi.' : 'Çağrı kapatıldı.';
+
 /** The new operation: accepted, or rejected when "Sorunum Çözülmedi" is ticked. */
 export function createTaskCloseBody(
   uuid: string,
@@ -64,7 +70,7 @@ export function createTaskCloseBody(
     task_Name: present(task.code),
     location: present(task.location),
     battery: present(task.battery),
-    status: values.status === true ? TASK_CLOSE_TYPE.REJECT : TASK_CLOSE_TYPE.ACCEPT,
+    status: isRejection(values) ? TASK_CLOSE_TYPE.REJECT : TASK_CLOSE_TYPE.ACCEPT,
     rating: ratingOf(values.rating),
   });
 }

@@ -1,7 +1,11 @@
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { gatedMenu } from '@/screens/detail/detailMenu';
 import { createTaskMenuEntries } from '@/screens/taskDetail/taskMenu';
-import { createTaskFloatingActions, createTaskSummaryData } from '@/screens/taskDetail/taskSummary';
+import {
+  canCloseTask,
+  createTaskFloatingActions,
+  createTaskSummaryData,
+} from '@/screens/taskDetail/taskSummary';
 
 const OPEN_CALL = {
   id: 'call-1',
@@ -82,27 +86,23 @@ describe('the call actions', () => {
   const names = (task: Record<string, unknown>) =>
     createTaskFloatingActions(task).map((action) => [action.name, action.text, action.position]);
 
+  afterEach(() => QelAuthorizationHelper.setUnauthorizedPage([]));
+
   test.each([
+    ['an open call with its operations', OPEN_CALL, [], true, true],
+    ['a closed call', { ...OPEN_CALL, closingDate: '2026-12-04T08:00:00' }, [], true, false],
+    ['a call without operations', { ...OPEN_CALL, taskOperations: undefined }, [], false, true],
     [
-      'an open call with its operations',
+      'an open call, for an account refused its operations',
       OPEN_CALL,
-      [
-        ['history', 'Çağrı Operasyon Geçmişi', 1],
-        ['check', 'Talebi Tamamla', 2],
-      ],
+      ['/FTM/VWFTM_TaskOperation/Insert'],
+      true,
+      false,
     ],
-    [
-      'a closed call',
-      { ...OPEN_CALL, closingDate: '2026-12-04T08:00:00' },
-      [['history', 'Çağrı Operasyon Geçmişi', 1]],
-    ],
-    [
-      'a call without operations',
-      { ...OPEN_CALL, taskOperations: undefined },
-      [['check', 'Talebi Tamamla', 2]],
-    ],
-  ])('%s', (_, task, expected) => {
-    expect(names(task)).toEqual(expected);
+  ])('%s', (_, task, refused, history, closing) => {
+    QelAuthorizationHelper.setUnauthorizedPage(refused);
+    expect(names(task)).toEqual(history ? [['history', 'Çağrı Operasyon Geçmişi', 1]] : []);
+    expect(canCloseTask(task)).toBe(closing);
   });
 });
 

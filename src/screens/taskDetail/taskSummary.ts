@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { isPresent, field } from '@/ui/rows/rowValues';
 import { datedText, slaSuffix } from '@/ui/rows/taskListSections';
 import type { ListRecord } from '@/ui/rows/types';
@@ -7,7 +8,14 @@ import type { ListRecord } from '@/ui/rows/types';
 export type TaskSummaryRow = { key: string; value: string | number };
 
 /** Floating actions of the call's summary, after its files action. */
-export const TASK_ACTIONS = { history: 'history', close: 'check' } as const;
+export const TASK_ACTIONS = { history: 'history' } as const;
+
+/** The page whose right lets an account add an operation to a call, its closing included. */
+export const TASK_CLOSE_PAGE = '/FTM/VWFTM_TaskOperation/Insert';
+
+/** The closing is offered on an open call, to an account allowed to add its operations. */
+export const canCloseTask = (task: ListRecord): boolean =>
+  !isPresent(task.closingDate) && QelAuthorizationHelper.checkPage(TASK_CLOSE_PAGE);
 
 /** The call's fields in display order; rows without a value are left out. */
 export function createTaskSummaryData(task: ListRecord): TaskSummaryRow[] {
@@ -33,21 +41,16 @@ export function createTaskSummaryData(task: ListRecord): TaskSummaryRow[] {
     .map(([key, value]) => ({ key, value }));
 }
 
-/** History while the call carries its operations; closing while it is open. */
+/** History while the call carries its operations; the closing has its own button at the foot. */
 export function createTaskFloatingActions(task: ListRecord) {
-  return [
-    ...(task.taskOperations
-      ? [
-          {
-            name: TASK_ACTIONS.history,
-            icon: 'history' as const,
-            text: t('TASK_MENU_HISTORY'),
-            position: 1,
-          },
-        ]
-      : []),
-    ...(isPresent(task.closingDate)
-      ? []
-      : [{ name: TASK_ACTIONS.close, icon: 'check' as const, text: t('CLOSE_TASK'), position: 2 }]),
-  ];
+  return task.taskOperations
+    ? [
+        {
+          name: TASK_ACTIONS.history,
+          icon: 'history' as const,
+          text: t('TASK_MENU_HISTORY'),
+          position: 1,
+        },
+      ]
+    : [];
 }

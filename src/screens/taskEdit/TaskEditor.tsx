@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { MODULE_ITEM_ENUMS, SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { keyedReplaceAction, type StackStateLike } from '@/core/navigation/keyedRoutes';
 import { QelHelper } from '@/core/navigation/QelHelper';
-import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
+import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { EditScreenFrame } from '@/screens/edit/EditScreenFrame';
 import { RecordFilesModal } from '@/screens/edit/RecordFilesModal';
 import { UpperForm } from '@/screens/edit/UpperForm';
@@ -48,7 +50,25 @@ export function TaskEditor({ navigation, route, call }: Props) {
     typedChanged ||
     task.tab !== opened.tab ||
     recordChanged(opened.record, task.record, TASK_PICKER_FIELDS);
-  const edit = useEditScreen({ navigation, route, title, isDirty });
+  // A new call opens in the form's place, with its code, which callers are asked for; back
+  // from there returns where the form was opened from.
+  const openNewCall = () => (state: unknown) => {
+    const screenKey = createScreenKey('TaskInsert');
+    const params = {
+      id: task.recordId,
+      pageType: MODULE_ITEM_ENUMS.TASK_LIST,
+      screenKey,
+      onGoBack: route.params?.onGoBack,
+    };
+    return keyedReplaceAction(state as StackStateLike, SCREEN_ENUMS.TASK, params, screenKey);
+  };
+  const edit = useEditScreen({
+    navigation,
+    route,
+    title,
+    isDirty,
+    afterSave: isUpdate ? undefined : openNewCall,
+  });
 
   // The address of a change names its call, so that a reload opens the same form.
   const callId = call?.id;

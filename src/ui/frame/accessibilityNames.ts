@@ -9,6 +9,9 @@ export const ACCESSIBILITY_NAMES = {
   close: 'Kapat',
   loading: 'Yükleniyor',
   actions: 'İşlemler',
+  /** The floating button's list, told apart from the header's menu of the same screen. */
+  shortcuts: 'Kısayollar',
+  refreshCounts: 'Sayıları Yenile',
   previous: 'Önceki',
   next: 'Sonraki',
 } as const;

@@ -105,8 +105,8 @@ test("the picture is the web address followed by the module item's field, else t
   expect(screen.getByTestId('QelListItem.image').props.source).toBe(Images.kurum);
   await render(
     row({
-      pageType: 'TASK_LIST',
-      item: { id: 1, code: 'A', logo: '/no.png', productId_Image: '/p.png' },
+      pageType: 'INVENTORY_LIST',
+      item: { id: 1, fullName: 'A', logo: '/no.png', productId_Image: '/p.png' },
     }),
   );
   expect(screen.getByTestId('QelListItem.image').props.source).toEqual({

@@ -1,103 +1,93 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TaskListItem } from '@/ui/rows/TaskListItem';
 import type { ListRecord } from '@/ui/rows/types';
 
 const call: ListRecord = {
-  code: 'ARZ-2024-17',
+  code: 'ÇGR-2027-000017',
   type_Title: 'Arıza',
-  assignUser_Title: 'Ali Kaya',
-  company_Title: 'Yapı A.Ş.',
-  description: 'Kazan dairesinde su kaçağı',
-  customer_Title: 'Çankaya Tesisi',
-  customer_Code: 'T-7',
-  buildingId_Title: 'Ana Bina (B-1)',
-  createdby_Title: 'Zeynep Şahin',
-  created: '2024-03-01T08:15:00',
   subjectId_Title: 'Tesisat',
-  penaltyStartDate: '2024-03-01T09:00:00',
-  resolutionDay: 3,
+  buildingId_Title: 'Ana Bina (B-1)',
+  customer_Title: 'Çankaya Tesisi',
+  requesterInfo: 'Zeynep Şahin',
+  createdby_Title: 'Ali Kaya',
+  lastOperationStatus: 11,
+  lastOperationStatus_Title: 'Personele Atandı',
+  // Due on Monday 11 January 2027 at 10:00 in Istanbul.
+  penaltyStartDate: '2027-01-08T10:00:00',
+  resolutionDay: 1,
   isWorkingDay: true,
-  resolutionDate: '2024-03-04T17:00:00',
-  resolutionDate_Title: 'Zamanında',
-  closingDate: '2024-03-05T10:30:00',
-  closingDate_Title: 'Kapatıldı',
 };
 
-test('draws the three sections with their labels in order', async () => {
+const colourOf = (node: { props: Record<string, unknown> }) =>
+  (StyleSheet.flatten(node.props.style) as { backgroundColor?: string }).backgroundColor;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-11T05:00:00+03:00') });
+});
+afterEach(() => jest.useRealTimers());
+
+test('draws code and status, subject and building, requester and time left, in three lines', async () => {
   await render(<TaskListItem data={call} />);
   const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
   expect(texts).toEqual([
-    'ARZ-2024-17',
-    'Arıza',
-    'Yüklenici Sorumlu Personel:',
-    'Ali Kaya',
-    'Yüklenici Firma:',
-    'Yapı A.Ş.',
-    'Çağrı Açıklaması:',
-    'Kazan dairesinde su kaçağı',
-    'Tesis Adı (Kodu):',
-    'Çankaya Tesisi T-7',
-    'Bina Adı (Kodu):',
-    'Ana Bina (B-1)',
-    'Çağrı Oluşturan:',
+    'ÇGR-2027-000017',
+    'Personele Atandı',
+    'Tesisat · Ana Bina (B-1)',
     'Zeynep Şahin',
-    'Çağrı Tarihi',
-    '01.03.2024 08:15',
-    'Çağrı Konusu',
-    'Tesisat',
-    'SLA Başlangıç Tarihi',
-    '01.03.2024 09:00 | 3 iş günü',
-    'Çözüm Tarihi',
-    '04.03.2024 17:00 | Zamanında',
-    'Kapanış Tarihi',
-    '05.03.2024 10:30 | Kapatıldı',
-    'DETAYA GİT',
+    '5 saat kaldı',
   ]);
-});
-
-test.each([
-  ['calendar days', { isWorkingDay: false }, '01.03.2024 09:00 | 3 takvim günü'],
-  ['no resolution days', { resolutionDay: 0 }, '01.03.2024 09:00'],
-])('the SLA line with %s', async (_case, fields, text) => {
-  await render(<TaskListItem data={{ ...call, ...fields }} />);
-  expect(screen.getByText(text)).toBeTruthy();
-});
-
-test.each([
-  ['only the name', { customer_Code: null }, 'Çankaya Tesisi'],
-  ['only the code', { customer_Title: '' }, 'T-7'],
-])('the facility line with %s', async (_case, fields, text) => {
-  await render(<TaskListItem data={{ ...call, ...fields }} />);
-  expect(screen.getByText(text)).toBeTruthy();
-});
-
-test('a date line without its date is not drawn, whatever its suffix', async () => {
-  await render(
-    <TaskListItem
-      data={{
-        ...call,
-        customer_Title: null,
-        customer_Code: null,
-        resolutionDate: null,
-        closingDate: '',
-        penaltyStartDate: null,
-      }}
-    />,
+  expect(colourOf(screen.getByTestId('TaskListItem.status'))).toBe('#3949AB');
+  expect(colourOf(screen.getByTestId('TaskListItem.sla'))).toBe('#FFB300');
+  expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+    'ÇGR-2027-000017, Personele Atandı, Tesisat · Ana Bina (B-1), Zeynep Şahin, 5 saat kaldı',
   );
-  for (const gone of [
-    'Tesis Adı (Kodu):',
-    'Çözüm Tarihi',
-    'Kapanış Tarihi',
-    'SLA Başlangıç Tarihi',
-  ]) {
-    expect(screen.queryByText(gone)).toBeNull();
-  }
-  expect(screen.queryByText(/Zamanında|Kapatıldı|iş günü/)).toBeNull();
 });
 
-test('shows "DETAYA GİT" even where the list imposes another text', async () => {
-  await render(<TaskListItem data={call} buttonTitle="Seç" />);
-  expect(screen.getByText('DETAYA GİT')).toBeTruthy();
-  expect(screen.queryByText('Seç')).toBeNull();
+test.each([
+  [
+    'a request without subject and building',
+    { subjectId_Title: null, buildingId_Title: null },
+    'Arıza · Çankaya Tesisi',
+  ],
+  ['a call without a requester', { requesterInfo: '' }, 'Ali Kaya'],
+])('%s falls back to the next field', async (_, fields, text) => {
+  await render(<TaskListItem data={{ ...call, ...fields }} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test.each([
+  ['a closed call', { closingDate: '2027-01-09T10:00:00' }],
+  ['a call with no day count', { resolutionDay: 0 }],
+])('%s has no time-left badge', async (_, fields) => {
+  await render(<TaskListItem data={{ ...call, ...fields }} />);
+  expect(screen.queryByTestId('TaskListItem.sla')).toBeNull();
+});
+
+test('each status has its own chip colour; an unknown one is grey', async () => {
+  const colours: (string | undefined)[] = [];
+  for (const status of [10, 11, 23, 33, 34, 99]) {
+    const { unmount } = await render(
+      <TaskListItem data={{ ...call, lastOperationStatus: status }} />,
+    );
+    colours.push(colourOf(screen.getByTestId('TaskListItem.status')));
+    await unmount();
+  }
+  expect(new Set(colours).size).toBe(colours.length);
+  expect(colours.at(-1)).toBe('#595959');
+});
+
+test('the time left moves on with the clock', async () => {
+  await render(<TaskListItem data={call} />);
+  expect(screen.getByText('5 saat kaldı')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(6 * 3_600_000));
+  expect(screen.getByText('Gecikti 1 saat')).toBeTruthy();
+});
+
+test('the whole row opens the call', async () => {
+  const onPress = jest.fn();
+  await render(<TaskListItem data={call} onPress={onPress} />);
+  fireEvent.press(screen.getByText('Zeynep Şahin'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -114,7 +114,6 @@ const groups: [readonly ModuleItem[], RowSelection][] = [
       row: TaskListItem,
       target: SCREEN_ENUMS.TASK,
       pageUrl: '/FTM/VWFTM_Task/Detail',
-      logoField: 'productId_Image',
       imposesButton: true,
     },
   ],

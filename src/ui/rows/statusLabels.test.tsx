@@ -2,8 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InventoryItem } from '@/ui/rows/InventoryItem';
-import { TaskListItem } from '@/ui/rows/TaskListItem';
-import type { ListRecord } from '@/ui/rows/types';
 import { QelColors } from '@/ui/theme';
 
 async function onlyTag(row: React.ReactElement) {
@@ -47,24 +45,5 @@ describe('inventory last-action label', () => {
   ])('with %s the tag row is drawn empty', async (_case, fields) => {
     const tag = await onlyTag(<InventoryItem data={{ fullName: 'Masa', ...fields }} />);
     expect(tag).toEqual({ background: undefined, text: '', color: undefined });
-  });
-});
-
-describe('service call status label', () => {
-  const call: ListRecord = { code: 'ARZ-1' };
-
-  test.each([
-    [
-      'status and date',
-      { lastOperationStatus_Title: 'Atandı', lastOperationDate: '2024-03-05T14:07:00' },
-      'Atandı (05.03.2024 14:07)',
-    ],
-    ['status alone', { lastOperationStatus_Title: 'Atandı' }, 'Atandı'],
-    ['date alone', { lastOperationDate: '2024-03-05T14:07:00' }, '(05.03.2024 14:07)'],
-    ['neither', {}, ''],
-  ])('with %s', async (_case, fields, text) => {
-    const tag = await onlyTag(<TaskListItem data={{ ...call, ...fields }} />);
-    expect(tag.background).toBe(QelColors.loginBlue);
-    expect(tag.text).toBe(text);
   });
 });

@@ -103,7 +103,7 @@ describe('the floating actions', () => {
       floatingActionPress: pressed,
     });
     expect(screen.queryByLabelText('Düzenle')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('İşlemler'));
+    await fireEvent.press(screen.getByLabelText('Kısayollar'));
     const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
     expect(entries).toEqual(['Dosyaları Göster', 'Düzenle', 'Çağrı Aç']);
     await fireEvent.press(screen.getByLabelText('Düzenle'));
@@ -116,7 +116,7 @@ describe('the floating actions', () => {
   it.each([
     ['no id and no actions', {}, 'none'],
     ['no id and one action', { floatingActionArray: [edit] }, 'Düzenle'],
-    ['no id and two actions', { floatingActionArray: [edit, call] }, 'İşlemler'],
+    ['no id and two actions', { floatingActionArray: [edit, call] }, 'Kısayollar'],
   ])('with %s the button is %s', async (_, props, label) => {
     await draw({ data: [], ...props });
     const buttons = screen.queryAllByTestId('floating-action');

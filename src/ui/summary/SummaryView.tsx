@@ -27,6 +27,7 @@ export function SummaryView({
   image,
   floatingActionArray,
   floatingActionPress,
+  lead,
   children,
 }: SummaryViewProps) {
   const [modalVisibility, setModalVisibility] = useState({ fileModal: false });
@@ -44,6 +45,7 @@ export function SummaryView({
         {image ? (
           <Image source={image} style={styles.image} resizeMode="contain" accessible={false} />
         ) : null}
+        {lead}
         {presentPairs(data).map((pair, index) => (
           <View key={`${pair.key}-${index}`} style={styles.pair} testID="summary-pair">
             <Text style={styles.label}>{pair.key}</Text>

@@ -29,6 +29,8 @@ export type SummaryViewProps = {
   floatingActionArray?: readonly FloatingAction[];
   /** Called with the action's name after every press on a floating action. */
   floatingActionPress?: (name: string) => void;
+  /** Drawn before the fields, under the map, in the same scrolling column. */
+  lead?: ReactNode;
   /** Drawn after the fields, in the same scrolling column. */
   children?: ReactNode;
 };

@@ -19,8 +19,8 @@ const MAIN_COLOUR = QelColors.headerBackground;
 
 /**
  * A round button over the bottom right of its owner. One action: the button is that action.
- * Several: it shows vertical dots and opens the list of actions (ordered by `position`), which
- * a press outside, a press on an entry or Escape closes again.
+ * Several: it shows a bolt, unlike the header's dots, and opens the list of actions (ordered by
+ * `position`) over a dimmed page, which a press outside, a press on an entry or Escape closes.
  */
 export function QelFloatingActionButton({ actions, onPress, testID = 'floating-action' }: Props) {
   const [open, setOpen] = useState(false);
@@ -48,7 +48,7 @@ export function QelFloatingActionButton({ actions, onPress, testID = 'floating-a
     <>
       {open ? (
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={ACCESSIBILITY_NAMES.closeMenu}
@@ -91,8 +91,8 @@ export function QelFloatingActionButton({ actions, onPress, testID = 'floating-a
           </View>
         ) : null}
         <MainButton
-          icon={<Icon name={open ? 'close' : 'dots-vertical'} size={26} color={QelColors.white} />}
-          label={ACCESSIBILITY_NAMES.actions}
+          icon={<Icon name={open ? 'close' : 'lightning-bolt'} size={26} color={QelColors.white} />}
+          label={ACCESSIBILITY_NAMES.shortcuts}
           expanded={open}
           onPress={() => setOpen((was) => !was)}
           testID={testID}
@@ -127,6 +127,7 @@ function MainButton({ icon, label, colour, expanded, onPress, testID }: MainProp
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: QelColors.windowTint },
   corner: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
   main: {
     width: MAIN_SIZE,

@@ -27,8 +27,10 @@ describe('the list of floating actions', () => {
   ])('closes with %s and reports nothing', async (_, close) => {
     const pressed = jest.fn();
     await render(<QelFloatingActionButton actions={actions} onPress={pressed} />);
-    await fireEvent.press(screen.getByLabelText('İşlemler'));
-    expect(screen.getByLabelText('İşlemler').props.accessibilityState).toEqual({ expanded: true });
+    await fireEvent.press(screen.getByLabelText('Kısayollar'));
+    expect(screen.getByLabelText('Kısayollar').props.accessibilityState).toEqual({
+      expanded: true,
+    });
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
     await close();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
