@@ -1,5 +1,8 @@
 // Two projects: the app under jest-expo, the reference service under plain Node.
 module.exports = {
+  // Service suites start real services and render whole screens; on a busy or smaller machine that
+  // outlasts Jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

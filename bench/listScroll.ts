@@ -20,13 +20,14 @@ const ROUNDS = 3;
 // The load-mores counted as "at 10 rows" and "at 500 rows": the first and the last five.
 const NEAR = 5;
 
-type Timing = { startIndex: number; sent: number; answered: number };
+type Timing = { startIndex: number; sent: number; answered: number; first: string };
 
 declare global {
   interface Window {
     __listTimings: Timing[];
     __drawnAt: number;
     __thresholdAt: number;
+    __sent: number[];
   }
 }
 
@@ -45,20 +46,25 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0).padStart(6)} 
 /** Every list request's start and answer, timed in the page's own clock. */
 function timeListRequests() {
   window.__listTimings = [];
+  window.__sent = [];
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (!url.includes('/GetAll')) return original(input, init);
     const body = JSON.parse(String(init?.body ?? '{}')) as { startIndex?: number };
     const sent = performance.now();
+    window.__sent.push(body.startIndex ?? 0);
     const response = await original(input, init);
     const text = await response.clone().text();
-    window.__listTimings.push({
-      startIndex: body.startIndex ?? 0,
-      sent,
-      answered: performance.now(),
-    });
-    void text;
+    const answered = performance.now();
+    let first = '';
+    try {
+      const page = JSON.parse(text) as { objects?: { fullName?: string }[] };
+      first = page.objects?.[0]?.fullName ?? '';
+    } catch {
+      // Not a page of records: nothing to wait for on the screen.
+    }
+    window.__listTimings.push({ startIndex: body.startIndex ?? 0, sent, answered, first });
     return response;
   };
 }
@@ -108,6 +114,10 @@ async function main(): Promise<void> {
   const clientShare: number[] = [];
   const byStart = new Map<number, number[]>();
   const answerTimes: number[] = [];
+  // The client's share in its two parts: from the scroll to the page asked, from its answer to
+  // its rows drawn.
+  const toAsk: number[] = [];
+  const toDraw: number[] = [];
   let heapAt10 = 0;
   let heapAt500 = 0;
   try {
@@ -129,21 +139,38 @@ async function main(): Promise<void> {
 
       for (let next = 1; next < PAGES; next += 1) {
         const startIndex = next * 10;
-        const answer = page.waitForResponse(
-          (response) =>
-            response.url().includes('/GetAll') &&
-            (JSON.parse(response.request().postData() ?? '{}') as { startIndex?: number })
-              .startIndex === startIndex,
+        // A page the list asked on its own (the rows still ended near the foot after the last
+        // one came) was not reached by a scroll of ours: it is waited for, not counted.
+        const alreadyAsked = await page.evaluate(
+          (index) => window.__sent.includes(index),
+          startIndex,
         );
-        await page.evaluate(() => {
-          const rows = document.querySelector('[data-testid="list-rows"]');
-          const scroller = rows?.querySelector('div') ?? rows;
-          window.__thresholdAt = performance.now();
-          if (rows) rows.scrollTop = rows.scrollHeight;
-          if (scroller && scroller !== rows) scroller.scrollTop = scroller.scrollHeight;
-        });
-        const body = (await (await answer).json()) as { objects?: { fullName?: string }[] };
-        const name = body.objects?.[0]?.fullName ?? '';
+        // A jump to the end of the rows, again while no page is asked: the rows drawn meanwhile
+        // (and the browser keeping the shown ones in place) may leave it short of the end.
+        for (let jumps = 0; !alreadyAsked; jumps += 1) {
+          await page.evaluate(() => {
+            const rows = document.querySelector('[data-testid="list-rows"]');
+            const scroller = rows?.querySelector('div') ?? rows;
+            window.__thresholdAt = performance.now();
+            if (rows) rows.scrollTop = rows.scrollHeight;
+            if (scroller && scroller !== rows) scroller.scrollTop = scroller.scrollHeight;
+          });
+          const asked = await page
+            .waitForFunction((index) => window.__sent.includes(index), startIndex, {
+              timeout: 300,
+              polling: 'raf',
+            })
+            .then(() => true)
+            .catch(() => false);
+          if (asked) break;
+          if (jumps > 50) throw new Error(`The page at ${startIndex} was never asked.`);
+        }
+        const answered = await page.waitForFunction(
+          (index) => window.__listTimings.find((entry) => entry.startIndex === index)?.first,
+          startIndex,
+          { polling: 'raf' },
+        );
+        const name = String(await answered.jsonValue());
         await page.waitForFunction(
           (text) => {
             const rows = document.querySelector('[data-testid="list-rows"]');
@@ -165,6 +192,9 @@ async function main(): Promise<void> {
         if (!timing) throw new Error(`No timing for the page at ${startIndex}.`);
         const onTheWire = timing.answered - timing.sent;
         answerTimes.push(onTheWire);
+        if (alreadyAsked) continue;
+        toAsk.push(timing.sent - thresholdAt);
+        toDraw.push(drawnAt - timing.answered);
         const share = drawnAt - thresholdAt - onTheWire;
         clientShare.push(share);
         byStart.set(startIndex, [...(byStart.get(startIndex) ?? []), share]);
@@ -196,6 +226,12 @@ async function main(): Promise<void> {
   // A fixed wait on every second page shows as two medians far apart.
   line('  of them, pages at 20, 40, 60 ...:', samplesOf(starts.filter((s) => s % 20 === 0)));
   line('  pages at 10, 30, 50 ...:', samplesOf(starts.filter((s) => s % 20 === 10)));
+  console.log(
+    `    of which scroll to page asked:        median ${ms(median(toAsk))}   p90 ${ms(quantile(toAsk, 0.9))}`,
+  );
+  console.log(
+    `    of which answer to rows drawn:        median ${ms(median(toDraw))}   p90 ${ms(quantile(toDraw, 0.9))}`,
+  );
   console.log(`  the service's answer on the wire:         median ${ms(median(answerTimes))}`);
   console.log(`  JS heap after 10 rows:  ${kb(heapAt10)}`);
   console.log(

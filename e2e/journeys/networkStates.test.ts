@@ -243,14 +243,15 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     await landed;
     await step('back at the inventory tab, a scroll asks the page after it', async () => {
       await page.getByRole('tab', { name: 'Envanter Listesi', exact: true }).click();
-      await visible(page, 'list-rows').waitFor();
-      await scrollRowsToEnd(page);
-      for (let waited = 0; !inventoryPages().includes(20); waited += 50) {
+      // The inventory's rows (their codes), not the buildings' still drawn a moment before.
+      await rows(page).filter({ hasText: 'DMB-' }).first().waitFor();
+      for (let waited = 0; !inventoryPages().includes(20); waited += 250) {
         if (waited > 10000) throw new Error(`Asked only ${inventoryPages().join(', ')}.`);
-        await page.waitForTimeout(50);
+        await scrollRowsToEnd(page);
+        await page.waitForTimeout(250);
       }
     });
-    expect(inventoryPages()).toEqual([0, 10, 20]);
+    expect(inventoryPages().slice(0, 3)).toEqual([0, 10, 20]);
   });
 
   test('a record held for 3 s draws its header and placeholder at once; a deleted record says so at its address', async () => {

@@ -150,6 +150,36 @@ describeJourney('labels and the scanner, with a fake camera', () => {
     ]);
   });
 
+  test("a building's warehouse tab prints its warehouses' labels", async () => {
+    const { page, step, service } = journey;
+    const [building] = seeded<{ id: string }>(
+      service,
+      `SELECT companyId AS id FROM CMP_Storage GROUP BY companyId HAVING count(*) > 1 LIMIT 1`,
+    );
+    const warehouses = seeded<{ id: string }>(
+      service,
+      `SELECT id FROM CMP_Storage WHERE companyId = '${building?.id ?? ''}'`,
+    ).map((row) => `${service.url}/depo/${row.id}`);
+    await step('open the tab and its sheet', async () => {
+      await page.goto(`${service.url}/bina/${building?.id}/BUILDING_WAREHOUSE`);
+      await page
+        .getByTestId('list-BUILDING_WAREHOUSE')
+        .locator('[data-testid="QelListItem"]')
+        .first()
+        .waitFor();
+      await page
+        .getByTestId('list-BUILDING_WAREHOUSE')
+        .getByRole('button', { name: 'Etiket Sayfası Yazdır', exact: true })
+        .click();
+      await page.getByTestId('sheet-label').first().waitFor();
+    });
+    await expect(page.getByTestId('sheet-label').count()).resolves.toBe(warehouses.length);
+    const qr = page.getByTestId('sheet-label-qr').first();
+    await qr.scrollIntoViewIfNeeded();
+    const [read] = await codesInPicture(await qr.screenshot());
+    expect(warehouses).toContain(read);
+  });
+
   test('"Tara" on the main screen reads the label and opens the item', async () => {
     const { page, step, service, snapshot } = journey;
     await camera(itemLabel);

@@ -43,13 +43,18 @@ export function afterFirstInput(task: Task): void {
 
 const INPUTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
+function started(): void {
+  if (inputSeen) return;
+  for (const type of INPUTS) globalThis.document.removeEventListener(type, started, true);
+  inputSeen = true;
+  schedule();
+}
+
 /** Starts watching for the page's first input (a tap, a key, a field taking the focus). */
 export function watchFirstInput(): void {
   if (inputSeen) return;
-  const seen = () => {
-    for (const type of INPUTS) globalThis.document.removeEventListener(type, seen, true);
-    inputSeen = true;
-    schedule();
-  };
-  for (const type of INPUTS) globalThis.document.addEventListener(type, seen, true);
+  for (const type of INPUTS) globalThis.document.addEventListener(type, started, true);
 }
+
+/** A sign-in with kept credentials (a reload, a link) counts as the user's start. */
+export const noteSignedIn = started;

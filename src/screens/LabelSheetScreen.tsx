@@ -20,14 +20,25 @@ import { FailedState } from '@/ui/states/FailedState';
 const isRecord = (row: unknown): row is Record<string, unknown> =>
   Boolean(row) && typeof row === 'object';
 
-/** The labels of the rows a list screen holds now, in its order. */
-function useListFaces(pageType: ModuleItem | undefined): LabelFace[] | null {
+const textParam = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
+
+/**
+ * The labels of the rows a list holds now, in its order: the list it was opened from (its keys
+ * ride with the route), else the list screen of the module item.
+ */
+function useListFaces(params: Readonly<Record<string, unknown>> | undefined): LabelFace[] | null {
   const store = useStore<RootState>();
   const [faces] = useState(() => {
+    const pageType = params?.pageType as ModuleItem | undefined;
     const link = pageType ? SHEET_LISTS[pageType] : undefined;
     if (!pageType || !link || !QelAuthorizationHelper.checkPage(link.pageUrl)) return null;
-    const key = listScreenStoreKey(pageType);
-    const held = selectStoreList(store.getState().reducerServiceStoreList, key, key);
+    const fallback = listScreenStoreKey(pageType);
+    const held = selectStoreList(
+      store.getState().reducerServiceStoreList,
+      textParam(params?.storeRootId) ?? fallback,
+      textParam(params?.uniqueId) ?? fallback,
+    );
     return (held?.list ?? []).filter(isRecord).map((row) => labelFaceOf(link, row));
   });
   return faces;
@@ -35,7 +46,7 @@ function useListFaces(pageType: ModuleItem | undefined): LabelFace[] | null {
 
 /** A list's current page as A4 sheets of 3 × 8 labels. */
 export function LabelSheetScreen({ navigation, route }: ScreenProps) {
-  const faces = useListFaces(route.params?.pageType);
+  const faces = useListFaces(route.params);
   const [printing, setPrinting] = useState(false);
   useEffect(() => navigation.setOptions({ title: LABEL_TEXTS.sheet }), [navigation]);
   const shown = Boolean(faces && faces.length > 0);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INVENTORY_ACTION_TYPE, type ModuleItem, SCREEN_ENUMS } from '@/core/constants';
+import { INVENTORY_ACTION_TYPE, type ModuleItem } from '@/core/constants';
 import { afterFirstInput } from '@/core/laterWork';
 import { useOfflineShownAt } from '@/core/offline/offlineNotice';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
@@ -18,7 +18,6 @@ import {
   quickChoicesOf,
   STOCK_TABS,
 } from '@/screens/list/listScreenConfig';
-import { SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { QuickChoices } from '@/screens/list/QuickChoices';
 import { listModule } from '@/screens/main/mainModules';
 import { WaitingCalls } from '@/screens/list/WaitingCalls';
@@ -28,6 +27,7 @@ import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
 import { QelViewMessage } from '@/ui/frame/QelViewMessage';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 import { ListAllView } from '@/ui/list/ListAllView';
+import { sheetFor } from '@/ui/list/listScan';
 import { type ListTab, TabView } from '@/ui/list/TabView';
 import { ROW_SELECTION } from '@/ui/rows/rowSelection';
 import { Icon } from '@/ui/Icon';
@@ -110,11 +110,6 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     );
   };
 
-  const onPrintSheet = () => {
-    const key = createScreenKey('List');
-    openScreen(SCREEN_ENUMS.LABEL_SHEET, { pageType, screenKey: key }, key);
-  };
-
   const onChangeTab = (tab: ListTab) => {
     setTabType(tab.tabType);
     setFilter(tab.filter);
@@ -161,7 +156,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
             isList
             uniqueId={storeKey}
             storeRootId={storeKey}
-            onPrintSheet={SHEET_LISTS[pageType] ? onPrintSheet : undefined}
+            onPrintSheet={sheetFor(pageType, { storeRootId: storeKey, uniqueId: storeKey })}
           />
           {hasStockTabs(pageType) ? (
             <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />

@@ -9,7 +9,9 @@ import { useLeaveWithoutParams } from '@/screens/edit/useEditScreen';
 import { TaskEditor } from '@/screens/taskEdit/TaskEditor';
 import { TASK_DETAIL_CACHE_SUFFIX } from '@/screens/taskDetail/taskDetailKeys';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
+import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
+import { RecordState } from '@/ui/states/RecordState';
 import { QelColors } from '@/ui/theme';
 
 /** The page a user must be allowed to open to make a new call. */
@@ -41,7 +43,7 @@ export function TaskListTransactionsScreen(props: ScreenProps) {
 function CallLoader(props: ScreenProps & { id: string }) {
   const { navigation, id } = props;
   // The call detail's own cache entry: a reload of the form and the detail screen share it.
-  const { record } = useDetailRecord({
+  const { record, status, message, retry } = useDetailRecord({
     id,
     moduleItem: MODULE_ITEM_ENUMS.TASK_LIST,
     uniqueIdStore: `${id}${TASK_DETAIL_CACHE_SUFFIX}`,
@@ -52,8 +54,13 @@ function CallLoader(props: ScreenProps & { id: string }) {
   return (
     <View style={styles.root}>
       <QelHeaderView title={title} color={QelColors.white} />
+      <QelPhoneColumn>
+        <RecordState status={status} message={message} onRetry={retry}>
+          {null}
+        </RecordState>
+      </QelPhoneColumn>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: QelColors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: QelColors.silver } });

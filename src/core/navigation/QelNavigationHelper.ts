@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { findStackFor, keyedNavigateAction } from '@/core/navigation/keyedRoutes';
+import { noteSignedIn } from '@/core/laterWork';
 import { sessionGate } from '@/core/navigation/sessionGate';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 
@@ -61,6 +62,7 @@ export class QelNavigationHelper {
   static enterApplication(): void {
     if (!QelNavigationHelper.navigator) return;
     QelRootViewHelper.showError('');
+    noteSignedIn();
     sessionGate.setSignedIn(true);
   }
 

@@ -21,7 +21,11 @@ export const labelTargetOf = (kind: unknown): LabelTarget | undefined =>
 /** The lists whose current page prints as a sheet of labels, and the records they hold. */
 export const SHEET_LISTS: Readonly<Partial<Record<ModuleItem, RecordLink>>> = {
   [MODULE_ITEM_ENUMS.INVENTORY_LIST]: INVENTORY_LINK,
+  [MODULE_ITEM_ENUMS.FACILITY_INVENTORY_LIST]: INVENTORY_LINK,
+  [MODULE_ITEM_ENUMS.BUILDING_INVENTORY_LIST]: INVENTORY_LINK,
+  [MODULE_ITEM_ENUMS.WAREHOUSE_INVENTORY_LIST]: INVENTORY_LINK,
   [MODULE_ITEM_ENUMS.BUILDING]: BUILDING_LINK,
+  [MODULE_ITEM_ENUMS.BUILDING_WAREHOUSE]: WAREHOUSE_LINK,
 };
 
 export const LABEL_TEXTS = {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { afterFirstInput } from '@/core/laterWork';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
 import { QelStoreHelper as QelStorage, SINGLE_SIGN_ON } from '@/core/storage';
@@ -115,7 +116,11 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         QelStoreHelper.actionHandler(dispatch(actionDataSourcesRequest()));
         return;
       case 'reducerServiceDataSources':
-        void QelStorage.saveDataSources(slice.response?.data);
+        {
+          // Nothing reads them while the main screen opens: they are written once it has settled.
+          const dataSources = slice.response?.data;
+          afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
+        }
         onSignedIn();
         return;
     }

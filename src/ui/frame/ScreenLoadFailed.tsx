@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FailedState } from '@/ui/states/FailedState';
+import { FailedStateBody } from '@/ui/states/FailedStateBody';
 import { QelColors } from '@/ui/theme';
 
 type Props = { onRetry: () => void };
@@ -9,7 +9,11 @@ type Props = { onRetry: () => void };
 export function ScreenLoadFailed({ onRetry }: Props) {
   return (
     <View style={styles.root}>
-      <FailedState onRetry={onRetry} testID="screen-load-failed" retryTestID="screen-load-retry" />
+      <FailedStateBody
+        onRetry={onRetry}
+        testID="screen-load-failed"
+        retryTestID="screen-load-retry"
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MODULE_ITEM_ENUMS, type ModuleItem } from '@/core/constants';
 import { ListAllView } from '@/ui/list/ListAllView';
+import { sheetFor } from '@/ui/list/listScan';
 import type { StackReader } from '@/ui/list/listTypes';
 import { type ListTab, TabView } from '@/ui/list/TabView';
 
@@ -73,6 +74,10 @@ export function DetailListView(props: Props) {
             storeRootId={storeRootId}
             getDetail={props.getDetail}
             onGoBackIndex={props.onGoBackIndex}
+            onPrintSheet={sheetFor(listType as ModuleItem, {
+              storeRootId,
+              uniqueId: tabListKey(pageType, listType, storeId),
+            })}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
@@ -59,15 +59,18 @@ export function ListAllView(props: ListAllViewProps) {
   const searchable = props.filter !== FILTER_STATUS.NO_SEARCHABLE;
   const { view } = list;
   const shown = view.kind === 'rows' || view.kind === 'empty' ? view : null;
-  const foot =
-    shown?.foot === 'loading' ? (
-      <InlineState status={{ kind: 'loading' }} />
-    ) : shown?.foot === 'failed' ? (
-      <InlineState
-        status={{ kind: 'failed', message: shown.footMessage }}
-        onRetry={list.retryMore}
-      />
-    ) : null;
+  const footState = shown?.foot ?? 'idle';
+  const footMessage = shown?.footMessage;
+  const { retryMore } = list;
+  const foot = useMemo(
+    () =>
+      footState === 'loading' ? (
+        <InlineState status={{ kind: 'loading' }} />
+      ) : footState === 'failed' ? (
+        <InlineState status={{ kind: 'failed', message: footMessage }} onRetry={retryMore} />
+      ) : null,
+    [footState, footMessage, retryMore],
+  );
   return (
     <View style={styles.root} testID={`list-${pageType}`}>
       <ListSearchBar

@@ -1,9 +1,12 @@
+import { memo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
 
 /** The records of a list; pulling down refreshes, the overlay (not the indicator) shows the wait. */
-export function ListRows({ ref, ...props }: ListRowsProps) {
+// Drawn again only when its rows, their drawing or its foot change, not with every redraw
+// of the list around it.
+export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps) {
   return (
     <FlatList
       ref={ref}
@@ -11,4 +14,4 @@ export function ListRows({ ref, ...props }: ListRowsProps) {
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
     />
   );
-}
+});

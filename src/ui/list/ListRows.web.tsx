@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LOAD_MORE_CONTANTS } from '@/core/constants';
@@ -15,7 +15,9 @@ function assign(ref: Ref<Rows> | undefined, value: Rows | null) {
   else if (ref) ref.current = value;
 }
 
-export function ListRows({ ref, ...props }: ListRowsProps) {
+// Drawn again only when its rows, their drawing or its foot change, not with every redraw
+// of the list around it.
+export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps) {
   const onRefresh = useLatest(props.onRefresh);
   const onEnd = useLatest(props.onEndReached);
   const pull = useMemo(() => createPullToRefresh(() => onRefresh.current()), [onRefresh]);
@@ -56,4 +58,4 @@ export function ListRows({ ref, ...props }: ListRowsProps) {
       />
     </View>
   );
-}
+});

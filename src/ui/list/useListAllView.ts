@@ -430,6 +430,16 @@ export function useListAllView(
     loadMore();
   };
 
+  // The same functions for the list's whole life, so a redraw of the list (a page on its way,
+  // a page come) does not redraw every row with it.
+  const paging = useLatest({ reload, loadMore, retryMore, retry: () => refresh(applied.current) });
+  const [stable] = useState(() => ({
+    reload: () => paging.current.reload(),
+    loadMore: () => paging.current.loadMore(),
+    retryMore: () => paging.current.retryMore(),
+    retry: () => paging.current.retry(),
+  }));
+
   const pageInfo = storedPageInfo();
   const groups = useMemo(() => filterGroupsOf(pageInfo), [pageInfo]);
 
@@ -459,10 +469,7 @@ export function useListAllView(
     filters,
     modalVisibility,
     filterActions,
-    reload,
-    retry: () => refresh(applied.current),
-    loadMore,
-    retryMore,
+    ...stable,
     configData,
     onRemoved,
   };
