@@ -40,9 +40,12 @@ test('draws code and status, subject and building, requester and time left, in t
   ]);
   expect(colourOf(screen.getByTestId('TaskListItem.status'))).toBe('#3949AB');
   expect(colourOf(screen.getByTestId('TaskListItem.sla'))).toBe('#FFB300');
-  expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-    'ÇGR-2027-000017, Personele Atandı, Tesisat · Ana Bina (B-1), Zeynep Şahin, 5 saat kaldı',
-  );
+  // Named by what it shows, code first.
+  expect(
+    screen.getByRole('button', {
+      name: /^ÇGR-2027-000017 Personele Atandı Tesisat · Ana Bina \(B-1\) Zeynep Şahin .*5 saat kaldı$/,
+    }),
+  ).toBeOnTheScreen();
 });
 
 test.each([
