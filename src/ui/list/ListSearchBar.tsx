@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/iconNames';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 export const SEARCH_HINT = 'Lütfen bir arama kelimesi giriniz...';
@@ -54,44 +55,63 @@ export function ListSearchBar({
         <View style={styles.input} />
       )}
       {showFilter ? (
-        <QelTouchable
-          style={styles.filter}
+        <BarButton
+          icon="filter"
+          label={filterActive ? 'Filtreleme (filtre uygulanıyor)' : 'Filtreleme'}
+          selected={filterActive}
+          color={filterActive ? QelColors.bloodOrange : QelColors.grey}
           onPress={onPressFilter}
-          accessibilityRole="button"
-          accessibilityLabel={filterActive ? 'Filtreleme (filtre uygulanıyor)' : 'Filtreleme'}
-          accessibilityState={{ selected: filterActive }}
           testID="list-filter-button"
-        >
-          <Icon
-            name="filter"
-            size={26}
-            color={filterActive ? QelColors.bloodOrange : QelColors.grey}
-          />
-        </QelTouchable>
+        />
       ) : null}
       {onPressScan ? (
-        <QelTouchable
-          style={styles.filter}
+        <BarButton
+          icon="qrcode-scan"
+          label={SCAN_BUTTON}
           onPress={onPressScan}
-          accessibilityRole="button"
-          accessibilityLabel={SCAN_BUTTON}
           testID="list-scan-button"
-        >
-          <Icon name="qrcode-scan" size={26} color={QelColors.grey} />
-        </QelTouchable>
+        />
       ) : null}
       {onPressSheet ? (
-        <QelTouchable
-          style={styles.filter}
+        <BarButton
+          icon="printer"
+          label={SHEET_BUTTON}
           onPress={onPressSheet}
-          accessibilityRole="button"
-          accessibilityLabel={SHEET_BUTTON}
           testID="list-sheet-button"
-        >
-          <Icon name="printer" size={26} color={QelColors.grey} />
-        </QelTouchable>
+        />
       ) : null}
     </View>
+  );
+}
+
+type BarButtonProps = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  color?: string;
+  selected?: boolean;
+};
+
+function BarButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  color = QelColors.grey,
+  selected,
+}: BarButtonProps) {
+  return (
+    <QelTouchable
+      style={styles.filter}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+    >
+      <Icon name={icon} size={26} color={color} />
+    </QelTouchable>
   );
 }
 
