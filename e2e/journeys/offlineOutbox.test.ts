@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
 import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
-import { signInAndOpenMain } from './listSteps';
+import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
 import { chooseSearched, openNewCall, seededPlace, TASK_TEXTS, waitForTaskForm } from './taskSteps';
@@ -73,6 +73,21 @@ async function closeOnScreen(page: Page, comment: string) {
   await page.getByText(QUEUED, { exact: true }).first().waitFor();
   await visible(page, 'call-changes').getByText('Çağrı kapatma', { exact: true }).waitFor();
 }
+
+/** "Çağrılarım" searched for a call's code, and its row opened. */
+async function openOwnCall(page: Page, code: string) {
+  await openTile(page, 'OWN_TASK_LIST', 'Çağrılarım');
+  await page.getByPlaceholder(LIST_TEXTS.searchHint).fill(code.slice(-6));
+  await page
+    .getByRole('button', { name: new RegExp(`^${code}\\s`) })
+    .first()
+    .click();
+  await visible(page, 'qel-header-title').getByText(code).waitFor();
+}
+
+/** Back from the screen on top. */
+const goBack = (page: Page) =>
+  page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).first().click();
 
 /** The insert and change requests the service got, by path, without the photos. */
 const recordPaths = (sent: ReturnType<typeof recordChanges>) =>
@@ -377,5 +392,39 @@ describeJourney('changes made without a connection', () => {
     expect(serviceRows(journey, corrected).calls).toBe(1);
     expect(serviceClosings(journey, String(first.body.id))).toEqual([comment]);
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
+  });
+
+  test('a call seen online is closed offline from its kept screen; the closing is sent when back', async () => {
+    journey = await startJourney('offline-outbox-kept-call', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot } = journey;
+    // A seeded open call of demo.yonetici's own list.
+    const kept = { id: 'd2000000-0000-4000-8000-000000000113', code: 'ÇGR-2026-000113' };
+    const comment = 'Bodrum katta onarıldı.';
+    await step('the call seen online', async () => {
+      await open();
+      await untilControlled(page);
+      await signInAndOpenMain(page, async () => undefined, 'demo.yonetici');
+      await openOwnCall(page, kept.code);
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId('main-grid').waitFor();
+    });
+    await step('offline, its kept copy is closed from its screen', async () => {
+      await page.context().setOffline(true);
+      await openOwnCall(page, kept.code);
+      await closeOnScreen(page, comment);
+    });
+    await snapshot('kept-call-closing-waits');
+    expect(serviceClosings(journey, kept.id)).toEqual([]);
+    const sent = recordChanges(page);
+    await step('back online, the closing is sent and the call is asked afresh', async () => {
+      await page.context().setOffline(false);
+      await visible(page, 'call-changes').waitFor({ state: 'detached', timeout: 60_000 });
+      await summaryPair(page, 'Kapanış Tarihi').waitFor();
+    });
+    expect(recordPaths(sent)).toEqual(['/VWFTM_TaskOperation/Insert']);
+    expect(serviceClosings(journey, kept.id)).toEqual([comment]);
   });
 });
