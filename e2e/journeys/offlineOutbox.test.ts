@@ -303,6 +303,13 @@ describeJourney('changes made without a connection', () => {
       await waitForTaskForm(page, TASK_TEXTS.updateTitle);
       await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
       await snapshot('waiting-call-change-form');
+      // Its photos are on the device, not yet on the service.
+      expect(
+        await page
+          .getByRole('button', { name: 'Dosyaları Göster' })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
       await field(page, TASK_TEXTS.description).fill(changed);
       await page.getByRole('button', { name: TASK_TEXTS.save }).click();
       await page.getByText(QUEUED, { exact: true }).first().waitFor();
