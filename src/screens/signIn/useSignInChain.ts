@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
 import { QelStoreHelper as QelStorage, SINGLE_SIGN_ON } from '@/core/storage';
@@ -13,7 +14,8 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import { answerStatus, prepareServiceAccess } from '@/store/serviceAccess';
+import { clearKeyedStores } from '@/store/keyed/clear';
+import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceAccess';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -110,6 +112,12 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         return;
       case 'reducerServiceUserInfo':
         if (!data) return;
+        // Signed in again over an application whose session had ended: the screens beneath are
+        // kept for the same user only; anyone else starts afresh, with nothing of theirs shown.
+        if (sessionGate.endedCount() > 0 && sessionGate.endedFor() !== userIdOf(data.user)) {
+          clearKeyedStores(dispatch);
+          sessionGate.setSignedIn(false);
+        }
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
         await QelStorage.saveUser(data.user);
