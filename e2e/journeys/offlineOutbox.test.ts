@@ -169,6 +169,12 @@ describeJourney('changes made without a connection', () => {
     await snapshot('outbox');
     await accessible('waiting calls');
     expect(serviceRows(journey)).toEqual({ calls: 0, files: 0 });
+    await step('the waiting call opens its screen from the list, with its photos', async () => {
+      await page.getByTestId('outbox-open-call').click();
+      await visible(page, 'call-changes').getByRole('img').nth(1).waitFor();
+      await goBack(page);
+      await visible(page, 'outbox-line').first().waitFor();
+    });
 
     // The call reaches the service, but its answer never comes back.
     let inserts = 0;
