@@ -64,4 +64,14 @@ describeJourney('the web build', () => {
     );
     expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
   });
+
+  test("the service worker keeps the scanner's decoder and nothing of the service", () => {
+    const worker = fs.readFileSync(path.join(DIST_DIR, 'sw.js'), 'utf8');
+    const kept = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((found) => found[1]);
+    expect(kept).toContain('decoder/zxing_reader.wasm');
+    expect(kept).toContain('index.html');
+    expect(kept.filter((url) => /^\/?(service|web)\//.test(url))).toEqual([]);
+    // Addresses of the service and the web application never fall back to the kept page.
+    expect(worker).toContain('denylist:[/^\\/service\\//,/^\\/web\\//]');
+  });
 });

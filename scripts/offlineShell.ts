@@ -58,15 +58,16 @@ function writeManifest(buildDir: string): void {
 const HASHED = /[.-][0-9a-f]{20,}[.@]/;
 
 /**
- * The service worker: the page, the script chunks, the fonts and the pictures are kept, so that
- * the app opens without a network, every address falling back to the page. The service's and the
+ * The service worker: the page, the script chunks, the fonts, the pictures and the scanner's
+ * decoder are kept, so that the app opens and scans without a network, every address falling
+ * back to the page. The service's and the
  * web application's answers are never kept by it. A new build waits until the user reloads, or
  * until every tab of the old one is closed.
  */
 async function writeServiceWorker(buildDir: string): Promise<void> {
   const { warnings } = await generateSW({
     globDirectory: buildDir,
-    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,svg,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,svg,webmanifest,wasm}'],
     globIgnores: ['**/*.br', '**/*.gz', SERVICE_WORKER_FILE],
     swDest: path.join(buildDir, SERVICE_WORKER_FILE),
     dontCacheBustURLsMatching: HASHED,

@@ -21,6 +21,7 @@ const SOURCES = [
   'babel.config.js',
   'scripts/offlineShell.ts',
   'scripts/sharedChunk.ts',
+  'scripts/webBuild.ts',
   'metro.config.js',
 ];
 
@@ -100,7 +101,6 @@ function copyDecoder(): void {
 const offlineShellArgs = (): string[] => ['tsx', path.join(__dirname, 'offlineShell.ts'), DIST_DIR];
 
 function finishBuild(startedAt: number): void {
-  copyDecoder();
   precompress(DIST_DIR);
   fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: settingsFingerprint() }));
 }
@@ -114,6 +114,8 @@ export function ensureWebBuild(options: { quiet?: boolean } = {}): boolean {
   const startedAt = Date.now();
   if (!run(exportArgs(), options)) return false;
   splitSharedChunkOfBuild(DIST_DIR);
+  // Before the service worker is made: it keeps the decoder too, so "Tara" works offline.
+  copyDecoder();
   if (!run(offlineShellArgs(), options)) return false;
   finishBuild(startedAt);
   return true;
@@ -149,6 +151,7 @@ export async function buildWebAppLogged(
       return false;
     if (!(await step(exportArgs()))) return false;
     splitSharedChunkOfBuild(DIST_DIR);
+    copyDecoder();
     if (!(await step(offlineShellArgs()))) return false;
     finishBuild(startedAt);
     return true;

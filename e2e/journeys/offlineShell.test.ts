@@ -4,9 +4,16 @@ import path from 'node:path';
 
 import { addOfflineShell, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../../scripts/offlineShell';
 import { DIST_DIR } from '../../scripts/webBuild';
-import { describeJourney, startJourney, type Journey } from '../harness';
+import {
+  ARTIFACTS_DIR,
+  describeJourney,
+  PHONE_WINDOW,
+  startJourney,
+  type Journey,
+} from '../harness';
 import { untilControlled } from './offlineSteps';
-import { waitForSignInScreen } from './steps';
+import { filmedCode, writeCameraFile } from './scanSteps';
+import { signInWithPassword, waitForMainScreen, waitForSignInScreen } from './steps';
 
 /** A copy of the web build, so that a journey can change it under a running app. */
 function copyOfBuild(): string {
@@ -109,5 +116,39 @@ describeJourney('the installable web app', () => {
       await waitForSignInScreen(page);
     });
     expect(await page.getByText('Yeni sürüm hazır').count()).toBe(0);
+  });
+
+  test('"Tara" reads a code without a network once the app was installed', async () => {
+    const cameraFile = path.join(ARTIFACTS_DIR, 'offline-scan-camera.y4m');
+    const foreign = 'https://example.org/envanter/1';
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    writeCameraFile(cameraFile, await filmedCode(foreign, 'QRCode'));
+    journey = await startJourney('offline-shell-scan', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+      browserArgs: [
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraFile}`,
+      ],
+    });
+    const { page, step, open, service, snapshot } = journey;
+    await step('install the app and sign in', async () => {
+      await open();
+      await untilControlled(page);
+      await page.context().grantPermissions(['camera'], { origin: service.url });
+      await waitForSignInScreen(page);
+      await signInWithPassword(page, 'demo.yonetici');
+      await waitForMainScreen(page);
+    });
+    await step('offline, "Tara" opens the camera and reads the code', async () => {
+      await page.context().setOffline(true);
+      await page.getByTestId('tile-SCAN').click();
+      await page.getByTestId('scanner').waitFor();
+      // Only a decoded code is told apart from a Tandor address; the decoder ran offline.
+      await page
+        .getByText("Bu adres Tandor'a ait değil; güvenliğiniz için açılmadı.", { exact: true })
+        .waitFor();
+    });
+    await page.getByText(`Okunan kod: ${foreign}`, { exact: true }).waitFor();
+    await snapshot('scanned-offline');
   });
 });

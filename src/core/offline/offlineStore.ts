@@ -11,22 +11,32 @@ const OWNER = 'owner';
 let opened: Promise<SQLiteDatabase> | null = null;
 let index: Promise<AnswerIndex> | null = null;
 
+const ANSWER_TABLES = `
+  CREATE TABLE answers (key TEXT PRIMARY KEY NOT NULL, saved_at INTEGER NOT NULL,
+    size INTEGER NOT NULL, body TEXT NOT NULL);
+  CREATE TABLE meta (name TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+`;
+
 async function create(): Promise<SQLiteDatabase> {
   const db = await openDatabaseAsync(FILE);
-  const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-  if (version?.user_version !== LAYOUT) {
-    await db.execAsync(`
-      DROP TABLE IF EXISTS answers;
-      DROP TABLE IF EXISTS meta;
-      DROP TABLE IF EXISTS outbox;
-      CREATE TABLE answers (key TEXT PRIMARY KEY NOT NULL, saved_at INTEGER NOT NULL,
-        size INTEGER NOT NULL, body TEXT NOT NULL);
-      CREATE TABLE meta (name TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
-      CREATE TABLE outbox (seq INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL);
-      PRAGMA user_version = ${LAYOUT};
-    `);
+  try {
+    const version = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    if (version?.user_version !== LAYOUT) {
+      await db.execAsync(`
+        DROP TABLE IF EXISTS answers;
+        DROP TABLE IF EXISTS meta;
+        DROP TABLE IF EXISTS outbox;
+        ${ANSWER_TABLES}
+        CREATE TABLE outbox (seq INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL);
+        PRAGMA user_version = ${LAYOUT};
+      `);
+    }
+    return db;
+  } catch (error) {
+    // A file that opens but cannot be read (not a database) can only be deleted once closed.
+    await db.closeAsync().catch(() => undefined);
+    throw error;
   }
-  return db;
 }
 
 function open(): Promise<SQLiteDatabase> {
@@ -53,13 +63,15 @@ function loadIndex(): Promise<AnswerIndex> {
 }
 
 /**
- * Drops the kept answers when they cannot be read; the whole file only when even that fails (of
- * another layout, damaged), and the next operation makes it anew.
+ * Makes the kept answers' tables anew when they cannot be read, leaving the outbox; the whole
+ * file only when even that fails (damaged, not a database), and the next operation makes it anew.
  */
 async function rebuild(): Promise<void> {
   index = null;
   try {
-    await (await open()).execAsync('DELETE FROM answers; DELETE FROM meta;');
+    await (
+      await open()
+    ).execAsync(`DROP TABLE IF EXISTS answers; DROP TABLE IF EXISTS meta; ${ANSWER_TABLES}`);
     return;
   } catch {
     const db = await opened?.catch(() => null);
@@ -69,13 +81,26 @@ async function rebuild(): Promise<void> {
   }
 }
 
+// One operation at a time: a transaction on the connection takes in whatever else runs on it
+// meanwhile, so a second keeping would start a transaction within it, and a change added to the
+// outbox meanwhile would go with it if it were rolled back.
+let last: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const result = last.then(work, work);
+  last = result.catch(() => undefined);
+  return result;
+}
+
 async function healing<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch {
-    await rebuild();
-    return work();
-  }
+  return inTurn(async () => {
+    try {
+      return await work();
+    } catch {
+      await rebuild();
+      return work();
+    }
+  });
 }
 
 async function write(entry: IndexEntry, text: string, dropped: string[]): Promise<void> {
@@ -133,25 +158,34 @@ export const offlineStore: OfflineStore = {
     }),
 
   // The outbox is never dropped to heal: a change waiting there is the user's own work.
-  addToOutbox: async (text) =>
-    (await (await open()).runAsync('INSERT INTO outbox (body) VALUES (?)', text)).lastInsertRowId,
+  addToOutbox: (text) =>
+    inTurn(
+      async () =>
+        (await (await open()).runAsync('INSERT INTO outbox (body) VALUES (?)', text))
+          .lastInsertRowId,
+    ),
 
-  readOutbox: async () =>
-    (
-      await (
-        await open()
-      ).getAllAsync<{ seq: number; body: string }>('SELECT seq, body FROM outbox ORDER BY seq')
-    ).map((row) => ({ seq: row.seq, text: row.body })),
+  readOutbox: () =>
+    inTurn(async () =>
+      (
+        await (
+          await open()
+        ).getAllAsync<{ seq: number; body: string }>('SELECT seq, body FROM outbox ORDER BY seq')
+      ).map((row) => ({ seq: row.seq, text: row.body })),
+    ),
 
-  replaceInOutbox: async (seq, text) => {
-    await (await open()).runAsync('UPDATE outbox SET body = ? WHERE seq = ?', text, seq);
-  },
+  replaceInOutbox: (seq, text) =>
+    inTurn(async () => {
+      await (await open()).runAsync('UPDATE outbox SET body = ? WHERE seq = ?', text, seq);
+    }),
 
-  removeFromOutbox: async (seq) => {
-    await (await open()).runAsync('DELETE FROM outbox WHERE seq = ?', seq);
-  },
+  removeFromOutbox: (seq) =>
+    inTurn(async () => {
+      await (await open()).runAsync('DELETE FROM outbox WHERE seq = ?', seq);
+    }),
 
-  clearOutbox: async () => {
-    await (await open()).runAsync('DELETE FROM outbox');
-  },
+  clearOutbox: () =>
+    inTurn(async () => {
+      await (await open()).runAsync('DELETE FROM outbox');
+    }),
 };

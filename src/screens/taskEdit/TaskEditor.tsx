@@ -27,21 +27,25 @@ import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { TabView } from '@/ui/list/TabView';
 
-type Props = ScreenProps & { call: Record<string, unknown> | undefined };
+type Props = ScreenProps & {
+  call: Record<string, unknown> | undefined;
+  /** A new call that waited on the device and is corrected: prefilled, sent as new. */
+  isNew?: boolean;
+};
 
 const picturesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The call form: type tabs above the pickers, then the requester, description and photos. */
-export function TaskEditor({ navigation, route, call }: Props) {
-  const isUpdate = call !== undefined;
+export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
+  const isUpdate = call !== undefined && !isNew;
   const title = t(isUpdate ? 'UPDATE_TASK_LIST_TITLE' : 'INSERT_TASK_LIST_TITLE');
   const key = screenKeyOf(route);
   const isActive = useCallback(
     () => QelHelper.checkIsLastScreen(navigation, key),
     [navigation, key],
   );
-  const task = useTaskForm({ call, isActive });
+  const task = useTaskForm({ call, isNew, isActive });
   const [opened] = useState(() => ({ record: task.record, tab: task.tab }));
   const [typedChanged, setTypedChanged] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
@@ -71,7 +75,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
   });
 
   // The address of a change names its call, so that a reload opens the same form.
-  const callId = call?.id;
+  const callId = isUpdate ? call?.id : undefined;
   useEffect(() => {
     if (typeof callId === 'string' && route.params?.id !== callId)
       navigation.setParams({ id: callId });
@@ -141,6 +145,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
       record: actionTransactionsRequest(
         JSON.stringify(task.body(values)),
         isUpdate ? 'TASK_LIST_UPDATE' : 'TASK_LIST_INSERT',
+        task.shown,
       ),
       photos: picturesOf(values.image),
       link: {

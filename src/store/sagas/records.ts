@@ -26,7 +26,11 @@ export const watchGetCount = () =>
 export const watchTransactions = () =>
   watchService(
     A.actionTransactionsRequest,
-    viaServiceCalls((calls, a) => calls.serviceTransactions(a.requestBody, a.requestType)),
+    viaServiceCalls((calls, a) =>
+      'shown' in a
+        ? calls.serviceTransactions(a.requestBody, a.requestType, a.shown)
+        : calls.serviceTransactions(a.requestBody, a.requestType),
+    ),
     (response, a) => A.actionTransactionsResponse(response, a.requestType),
   );
 
