@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
-import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES, recordChanges } from './editSteps';
+import {
+  addPhotos,
+  chooseInPicker,
+  field,
+  PHOTO_FIXTURES,
+  pressMenuEntry,
+  recordChanges,
+} from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
@@ -69,7 +76,7 @@ async function closeOnScreen(page: Page, comment: string) {
     .filter({ visible: true })
     .click();
   await page.getByRole('textbox', { name: 'Hizmet Kalitesini Yorumla' }).fill(comment);
-  await page.getByRole('button', { name: 'Gönder' }).click();
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
   await page.getByText(QUEUED, { exact: true }).first().waitFor();
   await visible(page, 'call-changes').getByText('Çağrı kapatma', { exact: true }).waitFor();
 }
@@ -290,6 +297,25 @@ describeJourney('changes made without a connection', () => {
     });
     await snapshot('waiting-call');
     await accessible('a waiting call');
+    const changed = `${description} (kazan odası)`;
+    await step('changed offline from there, with the call form prefilled', async () => {
+      await pressMenuEntry(page, TASK_TEXTS.updateTitle);
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+      await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
+      await snapshot('waiting-call-change-form');
+      // Its photos are on the device, not yet on the service.
+      expect(
+        await page
+          .getByRole('button', { name: 'Dosyaları Göster' })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      await field(page, TASK_TEXTS.description).fill(changed);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(QUEUED, { exact: true }).first().waitFor();
+      await summaryPair(page, 'Çağrı Açıklaması').getByText(changed, { exact: true }).waitFor();
+      await visible(page, 'call-changes').getByText('Çağrı değişikliği', { exact: true }).waitFor();
+    });
     await step('closed offline from there, the closing waits behind the call', async () => {
       await closeOnScreen(page, comment);
       // Closed once: the screen offers no second closing.
@@ -305,20 +331,26 @@ describeJourney('changes made without a connection', () => {
     await snapshot('waiting-call-closed-desktop');
     await page.setViewportSize(PHONE_WINDOW.viewport ?? { width: 360, height: 740 });
     expect(serviceRows(journey, description).calls).toBe(0);
+    expect(serviceRows(journey, changed).calls).toBe(0);
 
     // What reaches the service from here on (the tries without a connection went nowhere).
     const sent = recordChanges(page);
-    await step('back online, the call goes first, then its closing', async () => {
+    await step('back online, the call goes first, then its change, then its closing', async () => {
       await page.context().setOffline(false);
       await visible(page, 'call-changes').waitFor({ state: 'detached', timeout: 60_000 });
       // The same screen now shows the service's call, closed.
       await summaryPair(page, 'Kapanış Tarihi').waitFor();
     });
     await snapshot('sent-call-closed');
-    expect(recordPaths(sent)).toEqual(['/VWFTM_Task/Insert', '/VWFTM_TaskOperation/Insert']);
-    const [call, closing] = sent.filter((request) => request.path !== '/SYS_Files/Insert');
+    expect(recordPaths(sent)).toEqual([
+      '/VWFTM_Task/Insert',
+      '/VWFTM_Task/Update',
+      '/VWFTM_TaskOperation/Insert',
+    ]);
+    const [call, change, closing] = sent.filter((request) => request.path !== '/SYS_Files/Insert');
+    expect(change.body).toMatchObject({ id: call.body.id, description: changed });
     expect(closing.body).toMatchObject({ taskId: call.body.id, description: comment });
-    expect(serviceRows(journey, description)).toEqual({ calls: 1, files: 1 });
+    expect(serviceRows(journey, changed)).toEqual({ calls: 1, files: 1 });
     expect(serviceClosings(journey, String(call.body.id))).toEqual([comment]);
   });
 
@@ -394,14 +426,15 @@ describeJourney('changes made without a connection', () => {
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
   });
 
-  test('a call seen online is closed offline from its kept screen; the closing is sent when back', async () => {
+  test('a call seen online is closed offline from its kept screen; refused when back, "Düzenle" sends it corrected', async () => {
     journey = await startJourney('offline-outbox-kept-call', {}, PHONE_WINDOW, {
       serviceWorker: true,
     });
-    const { page, step, open, snapshot } = journey;
+    const { page, step, open, snapshot, accessible } = journey;
     // A seeded open call of demo.yonetici's own list.
     const kept = { id: 'd2000000-0000-4000-8000-000000000113', code: 'ÇGR-2026-000113' };
-    const comment = 'Bodrum katta onarıldı.';
+    const comment = 'Tamam.';
+    const corrected = 'Bodrum kattaki vana değiştirildi.';
     await step('the call seen online', async () => {
       await open();
       await untilControlled(page);
@@ -418,13 +451,53 @@ describeJourney('changes made without a connection', () => {
     });
     await snapshot('kept-call-closing-waits');
     expect(serviceClosings(journey, kept.id)).toEqual([]);
+
+    // The service finds the comment too short.
+    await page.route('**/service/VWFTM_TaskOperation/Insert', (route) =>
+      (JSON.parse(route.request().postData() ?? '{}') as { description?: string }).description ===
+      comment
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              result: false,
+              message: 'Açıklama en az on karakter olmalıdır.',
+              objects: null,
+            }),
+          })
+        : route.continue(),
+    );
     const sent = recordChanges(page);
-    await step('back online, the closing is sent and the call is asked afresh', async () => {
-      await page.context().setOffline(false);
-      await visible(page, 'call-changes').waitFor({ state: 'detached', timeout: 60_000 });
-      await summaryPair(page, 'Kapanış Tarihi').waitFor();
+    await step(
+      'back online, the closing is refused; the list of waiting changes shows why',
+      async () => {
+        await page.context().setOffline(false);
+        await visible(page, 'call-changes')
+          .getByText('Gönderilemedi: Açıklama en az on karakter olmalıdır.', { exact: true })
+          .waitFor({ timeout: 60_000 });
+        await goBack(page);
+        await goBack(page);
+        await page.getByTestId('main-grid').waitFor();
+        await openDrawer(page);
+        await page.getByText('Gönderilmeyi Bekleyenler (1)', { exact: true }).click();
+        await page.getByRole('button', { name: 'Düzenle' }).waitFor();
+      },
+    );
+    await snapshot('refused-closing');
+    await accessible('a refused closing');
+    await step('"Düzenle" opens the closing form with the comment; sent corrected', async () => {
+      await page.getByRole('button', { name: 'Düzenle' }).click();
+      const commentField = page.getByRole('textbox', { name: 'Hizmet Kalitesini Yorumla' });
+      await expect(commentField.inputValue()).resolves.toBe(comment);
+      await commentField.fill(corrected);
+      await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+      await page.getByText('Gönderilmeyi bekleyen kayıt yok.', { exact: true }).waitFor();
     });
-    expect(recordPaths(sent)).toEqual(['/VWFTM_TaskOperation/Insert']);
-    expect(serviceClosings(journey, kept.id)).toEqual([comment]);
+    expect(recordPaths(sent)).toEqual([
+      '/VWFTM_TaskOperation/Insert',
+      '/VWFTM_TaskOperation/Insert',
+    ]);
+    // The same closing, under the id it was given when it was made.
+    expect(sent[1].body.id).toBe(sent[0].body.id);
+    expect(serviceClosings(journey, kept.id)).toEqual([corrected]);
   });
 });

@@ -74,6 +74,8 @@ describeJourney('reading without a connection', () => {
 
     await step('offline, the list comes from the device under the banner', async () => {
       await context.setOffline(true);
+      // The tile ignores a second tap within 500 ms of the first, however quick the way back was.
+      await page.waitForTimeout(600);
       await openTile(page, 'BUILDING', 'Binalar');
       await banner(page).waitFor();
       await page.locator('[data-testid="QelListItem"]').first().waitFor();

@@ -23,6 +23,7 @@ import {
 import { hasSubject } from '@/screens/taskEdit/taskTabs';
 import { useTaskForm } from '@/screens/taskEdit/useTaskForm';
 import { actionTransactionsRequest } from '@/store/actions/records';
+import { useOutbox, waitingCallOf } from '@/store/serviceAccess';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { TabView } from '@/ui/list/TabView';
@@ -46,6 +47,9 @@ export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
     [navigation, key],
   );
   const task = useTaskForm({ call, isNew, isActive });
+  // A call still waiting on the device has no files on the service yet.
+  const entries = useOutbox();
+  const filesOnService = isUpdate && waitingCallOf(entries, String(call?.id ?? '')) === null;
   const [opened] = useState(() => ({ record: task.record, tab: task.tab }));
   const [typedChanged, setTypedChanged] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
@@ -127,7 +131,7 @@ export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
   const forms = useStackedForms();
   const lowerElements = useMemo(
     (): FormElementDescriptor[] => [
-      ...taskTypedFields({ isUpdate, showFiles: () => setFilesOpen(true) }),
+      ...taskTypedFields({ filesOnService, showFiles: () => setFilesOpen(true) }),
       {
         options: {
           inputType: 'button',
@@ -137,7 +141,7 @@ export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
         },
       },
     ],
-    [isUpdate, forms],
+    [filesOnService, forms],
   );
 
   const send = (values: FormValues) => {
@@ -165,7 +169,7 @@ export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
       overlays={
         <>
           {pickers.modal}
-          {isUpdate ? (
+          {filesOnService ? (
             <RecordFilesModal
               id={task.recordId}
               isVisible={filesOpen}
