@@ -18,7 +18,7 @@ import { TenantBrand } from '@/screens/signIn/TenantBrand';
 import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
 import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/session';
 import { QelStoreHelper } from '@/store/binding';
-import { prepareSignIn } from '@/store/serviceAccess';
+import { prepareSignIn } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
 import { PHONE_COLUMN_WIDTH, useWindowLayout } from '@/ui/frame/windowLayout';

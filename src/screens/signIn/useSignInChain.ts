@@ -15,7 +15,7 @@ import {
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
 import { clearKeyedStores } from '@/store/keyed/clear';
-import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceAccess';
+import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
