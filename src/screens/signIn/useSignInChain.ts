@@ -64,6 +64,7 @@ function texts(value: unknown): string[] {
 export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
   const dispatch = useDispatch();
   const onOpenedRef = useLatest(onOpened);
+  const userSaved = useRef<Promise<void>>(Promise.resolve());
 
   const open = useCallback(async () => {
     prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT, SETTINGS.REQUEST_TIMEOUT_MS);
@@ -120,7 +121,9 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         }
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
-        await QelStorage.saveUser(data.user);
+        // The data sources do not need the stored record: it is written while they are asked
+        // for, and the main screen, which reads it, opens only once it is written.
+        userSaved.current = QelStorage.saveUser(data.user);
         QelStoreHelper.actionHandler(dispatch(actionDataSourcesRequest()));
         return;
       case 'reducerServiceDataSources':
@@ -129,6 +132,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
           const dataSources = slice.response?.data;
           afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
         }
+        await userSaved.current;
         onSignedIn();
         return;
     }
