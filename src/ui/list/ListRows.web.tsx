@@ -6,7 +6,7 @@ import { useLatest } from '@/core/navigation/useLatest';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
 import { ListCell } from '@/ui/list/ListCell.web';
-import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
+import { type ListRowsProps, listRowsProps, useRenderRow } from '@/ui/list/listRowsProps';
 import type { ListRecord } from '@/ui/rows/types';
 
 type Rows = FlatList<ListRecord>;
@@ -21,6 +21,7 @@ function assign(ref: Ref<Rows> | undefined, value: Rows | null) {
 export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps) {
   const onRefresh = useLatest(props.onRefresh);
   const onEnd = useLatest(props.onEndReached);
+  const renderRow = useRenderRow(props.renderItem);
   const pull = useMemo(() => createPullToRefresh(() => onRefresh.current()), [onRefresh]);
   const list = useRef<Rows | null>(null);
   const setList = useCallback(
@@ -51,7 +52,7 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
     <View style={{ flex: 1 }} {...pull.panHandlers}>
       <FlatList
         ref={setList}
-        {...listRowsProps(props)}
+        {...listRowsProps(props, renderRow)}
         CellRendererComponent={ListCell}
         onScroll={pull.onScroll}
         scrollEventThrottle={16}
