@@ -1,4 +1,5 @@
 import { offlineStoreLoader as store } from '@/core/offline/loadOfflineStore';
+import { markKept } from '@/core/offline/keptCopies';
 import { offlineNotice } from '@/core/offline/offlineNotice';
 import type { RequestOptions, ServiceEnvelope } from '@/service/types';
 
@@ -111,8 +112,7 @@ export async function dropKeptAnswers(): Promise<void> {
 
 /**
  * Sends a request that only reads. Its successful answer is kept; when it fails for want of a
- * connection, the answer kept for the same request is given instead, marked with its time, and
- * the app shows that it is offline.
+ * connection, the answer kept for the same request is given instead, marked with its time.
  */
 export async function readThroughKept(
   endpoint: string,
@@ -141,7 +141,8 @@ export async function readThroughKept(
       await kept.writeOwner(user);
       return answer;
     }
-    offlineNotice.show(record.savedAt);
+    // The screens that draw it say so under the banner.
+    markKept(envelope.data, record.savedAt);
     return envelope;
   } catch {
     return answer;
