@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
 import { openTile, rowTitles } from './listSteps';
-import { offlineRecordCount, OFFLINE_BANNER, untilControlled } from './offlineSteps';
+import { offlineRecordCount, OFFLINE_BANNER, seeBuildingsOnline } from './offlineSteps';
 import {
   openDrawer,
   pullGrid,
@@ -44,17 +44,6 @@ async function back(page: Page) {
     .filter({ visible: true })
     .first()
     .click();
-}
-
-/** Installs the app, signs in and sees the buildings' first page, all online. */
-async function seeBuildingsOnline(page: Page, open: () => Promise<unknown>) {
-  await open();
-  await untilControlled(page);
-  await waitForSignInScreen(page);
-  await signInWithPassword(page, 'demo.yonetici');
-  await waitForMainScreen(page);
-  await openTile(page, 'BUILDING', 'Binalar');
-  await page.locator('[data-testid="QelListItem"]').first().waitFor();
 }
 
 describeJourney('reading without a connection', () => {

@@ -10,6 +10,7 @@ import { QelTouchable, useGuardedPress } from '@/core/navigation/QelPreventDoubl
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
+import { DeleteConfirmDialog } from '@/screens/detail/DeleteConfirmDialog';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
 import { LazySignInRasdoModal } from '@/screens/signIn/LazySignInRasdoModal';
 import { ENTER_SUBMITS_SIGN_IN, SignInForm } from '@/screens/signIn/SignInForm';
@@ -78,10 +79,29 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     });
   }, []);
 
+  const [dropAsked, setDropAsked] = useState<{
+    count: number;
+    answer: (yes: boolean) => void;
+  } | null>(null);
+  const askDropOthers = useCallback(
+    (count: number) =>
+      new Promise<boolean>((resolve) =>
+        setDropAsked({
+          count,
+          answer: (yes) => {
+            setDropAsked(null);
+            resolve(yes);
+          },
+        }),
+      ),
+    [],
+  );
+
   const { open, resume } = useSignInChain({
     isActive: () => QelHelper.checkIsLastScreen(navigation, key),
     onOpened,
     onSignedIn: toApp,
+    askDropOthers,
   });
   useEffect(() => {
     resumeRef.current = resume;
@@ -200,6 +220,12 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           onLogin={onRasdoLogin}
         />
       ) : null}
+      <DeleteConfirmDialog
+        isVisible={dropAsked !== null}
+        question={t('OUTBOX_DROP_QUESTION', { count: dropAsked?.count ?? 0 })}
+        onNo={() => dropAsked?.answer(false)}
+        onYes={() => dropAsked?.answer(true)}
+      />
     </View>
   );
 }

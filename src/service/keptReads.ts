@@ -101,11 +101,19 @@ export function takePendingSignIn(): { username: string; password: string } | nu
   return pending;
 }
 
-/** Stops keeping and drops every kept answer (a sign-out). */
-export async function dropKeptAnswers(): Promise<void> {
+/**
+ * Keeps and shows nothing until the next user is known (no one is signed in); what is kept stays
+ * on the device, and goes when another user signs in.
+ */
+export function forgetAnswersOwner(): void {
   owner = null;
   pendingSignIn = null;
   offlineNotice.clear();
+}
+
+/** Stops keeping and drops every kept answer (a sign-out). */
+export async function dropKeptAnswers(): Promise<void> {
+  forgetAnswersOwner();
   if (!(await store.preload())) return;
   await (await store.get()).clearAnswers().catch(() => undefined);
 }

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { preloadDeviceFacts } from '@/service/deviceFacts';
-import { dropKeptAnswers } from '@/service/keptReads';
-import { stopOutbox } from '@/service/outbox';
+import { dropKeptAnswers, forgetAnswersOwner } from '@/service/keptReads';
+import { dropOthersWaiting, othersWaiting, stopOutbox } from '@/service/outbox';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
@@ -36,14 +36,27 @@ export function prepareSignIn(): void {
 /**
  * Forgets the typed credentials, the sign-in ticket and the service client's kept sign-in (so an
  * expired session is never renewed as this user), then every list and record held for the screens
- * and every answer and waiting change kept on the device (the user has agreed to lose those).
+ * and every answer kept on the device, and the user's waiting changes unless `dropOutbox` is
+ * false (the user has agreed to lose those).
  */
-export async function signOut(dispatch: Dispatch): Promise<void> {
+export async function signOut(dispatch: Dispatch, dropOutbox = true): Promise<void> {
   await signOutSession();
   clearKeyedStores(dispatch);
-  await stopOutbox(true);
+  await stopOutbox(dropOutbox);
   await dropKeptAnswers();
 }
+
+/**
+ * The sign-in screen is open, so no one is signed in: nothing waiting is sent, and nothing kept
+ * is shown, as anyone's until the next user is known.
+ */
+export function forgetSignedInUser(): void {
+  void stopOutbox(false);
+  forgetAnswersOwner();
+}
+
+/** What another user left waiting on the device, and dropping it once this user agrees. */
+export { dropOthersWaiting, othersWaiting };
 
 /** The changes waiting to be sent, for the screens that show them. */
 export { outboxCount, removeFromOutbox, useOutbox, type OutboxEntry } from '@/service/outbox';

@@ -1,19 +1,36 @@
+import 'fake-indexeddb/auto';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { offlineStore } from '@/core/offline/offlineStore.web';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { flushOutbox, startOutbox } from '@/service/outbox';
+import { QelInternetHelper } from '@/service/QelInternetHelper';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
+import { signOutSession } from '@/service/session';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
   actionLoginRasdoResponse,
   actionLoginResponse,
+  actionUserInfoResponse,
   rootReducer,
   SERVICE_CONFIG_REQUEST,
+  SERVICE_DATA_SOURCES_REQUEST,
   SERVICE_USERINFO_REQUEST,
 } from '@/store';
+
+jest.mock('@/core/offline/offlineStore', () =>
+  jest.requireActual('@/core/offline/offlineStore.web'),
+);
+// The session's end is the service's business; here only whether it was asked.
+jest.mock('@/service/session', () => ({ signOutSession: jest.fn(() => Promise.resolve()) }));
+
+const askDropOthers = jest.fn((_count: number) => Promise.resolve(true));
 
 // No workers: the test plays the service's answers itself and counts the requests.
 function openedChain() {
@@ -44,7 +61,7 @@ test.each([
 ])('a configuration answer %s', async (_, data, expectedRequests) => {
   const { store, onOpened, wrapper, configRequests } = openedChain();
   const { result } = await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     { wrapper },
   );
   await act(() => result.current.open());
@@ -64,7 +81,7 @@ test('a sign-in answer asks for the user information while its ticket is still b
     .spyOn(QelStorage, 'saveDeviceandTicketId')
     .mockReturnValue(new Promise<void>(() => undefined));
   await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     {
       wrapper,
     },
@@ -85,7 +102,7 @@ test('a sign-in answer asks for the user information while its ticket is still b
 test('a single sign-on is kept for the next opening, and a password sign-in forgets it', async () => {
   const { store, onOpened, wrapper } = openedChain();
   const { result } = await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     { wrapper },
   );
   const signedOn = async () => {
@@ -101,4 +118,97 @@ test('a single sign-on is kept for the next opening, and a password sign-in forg
     store.dispatch(actionLoginResponse({ isSuccessful: true, message: '', data: {} }));
   });
   await expect(signedOn()).resolves.toBe(false);
+});
+
+describe("another user's changes left unsent on the device", () => {
+  const change = (owner: string, label: string) =>
+    JSON.stringify({
+      owner,
+      kind: 'TASK_INSERT',
+      endpoint: '/VWFTM_Task/Insert',
+      form: false,
+      body: '{}',
+      keys: [label],
+      label,
+      queuedAt: 1,
+    });
+  const waiting = async () =>
+    (await offlineStore.readOutbox()).map(
+      ({ text }) => (JSON.parse(text) as { label: string }).label,
+    );
+
+  beforeEach(async () => {
+    await offlineStore.clearOutbox();
+    for (const [owner, label] of [
+      ['7', 'A1'],
+      ['8', 'B1'],
+      ['7', 'A2'],
+    ])
+      await offlineStore.addToOutbox(change(owner, label));
+    jest.mocked(signOutSession).mockClear();
+  });
+
+  const signedInAs = async (user: string, answer: boolean | null) => {
+    const { store, requests, onOpened, wrapper } = openedChain();
+    const ask = jest.fn((_count: number) => Promise.resolve(answer === true));
+    await renderHook(
+      () =>
+        useSignInChain({
+          isActive: () => true,
+          onOpened,
+          onSignedIn: jest.fn(),
+          askDropOthers: ask,
+        }),
+      { wrapper },
+    );
+    await act(async () => {
+      store.dispatch(
+        actionUserInfoResponse({ isSuccessful: true, message: '', data: { user: { id: user } } }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    return { asked: ask.mock.calls.map(([count]) => count), requests };
+  };
+
+  test.each([
+    ['"EVET" drops them and the sign-in goes on', true, ['B1'], true],
+    ['"HAYIR" keeps them and undoes the sign-in', false, ['A1', 'B1', 'A2'], false],
+  ])('%s', async (_case, answer, left, goesOn) => {
+    const { asked, requests } = await signedInAs('8', answer);
+    expect(asked).toEqual([2]);
+    expect(await waiting()).toEqual(left);
+    expect(requests.includes(SERVICE_DATA_SOURCES_REQUEST)).toBe(goesOn);
+    expect(jest.mocked(signOutSession).mock.calls.length).toBe(goesOn ? 0 : 1);
+  });
+
+  test('nothing is asked when every change waiting is the same user’s', async () => {
+    await offlineStore.clearOutbox();
+    await offlineStore.addToOutbox(change('8', 'B1'));
+    const { asked, requests } = await signedInAs('8', null);
+    expect(asked).toEqual([]);
+    expect(await waiting()).toEqual(['B1']);
+    expect(requests).toContain(SERVICE_DATA_SOURCES_REQUEST);
+  });
+
+  test("once the sign-in screen opens, the last user's changes are no longer sent", async () => {
+    jest.spyOn(QelInternetHelper, 'onConnectionChange').mockReturnValue(() => undefined);
+    jest.spyOn(QelInternetHelper, 'checkInternetConnection').mockResolvedValue(true);
+    const sent = jest
+      .spyOn(QelServiceHelper, 'serviceHandler')
+      .mockResolvedValue({ isSuccessful: false, message: '', noConnection: true });
+    await startOutbox('7');
+    await flushOutbox();
+    expect(sent).toHaveBeenCalledWith('/VWFTM_Task/Insert', expect.anything());
+    sent.mockClear();
+
+    // Their session ended: the next one to sign in could be anyone.
+    const { onOpened, wrapper } = openedChain();
+    await renderHook(
+      () =>
+        useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
+      { wrapper },
+    );
+    await flushOutbox();
+    expect(sent).not.toHaveBeenCalled();
+  });
 });

@@ -13,7 +13,14 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import { answerStatus, prepareServiceAccess } from '@/store/serviceAccess';
+import {
+  answerStatus,
+  dropOthersWaiting,
+  forgetSignedInUser,
+  othersWaiting,
+  prepareServiceAccess,
+  signOut,
+} from '@/store/serviceAccess';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -46,6 +53,8 @@ type Options = {
   isActive: () => boolean;
   onOpened: (opened: Opened) => void;
   onSignedIn: () => void;
+  /** Asks whether this many changes another user left unsent may be dropped. */
+  askDropOthers: (count: number) => Promise<boolean>;
 };
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -59,9 +68,29 @@ function texts(value: unknown): string[] {
 }
 
 /** Opening of the sign-in screen and the request chain from sign-in to the main route. */
-export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
+export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }: Options) {
   const dispatch = useDispatch();
   const onOpenedRef = useLatest(onOpened);
+  const askRef = useLatest(askDropOthers);
+
+  useEffect(() => forgetSignedInUser(), []);
+
+  /**
+   * Changes another user left unsent stay on the device until this user agrees to drop them;
+   * without that the sign-in is undone, so that the other user can still send them.
+   */
+  const mayGoOnAs = async (user: unknown): Promise<boolean> => {
+    if (typeof user !== 'string' && typeof user !== 'number') return true;
+    const others = await othersWaiting(String(user)).catch(() => 0);
+    if (others === 0) return true;
+    QelRootViewHelper.stopLoading();
+    if (await askRef.current(others)) {
+      await dropOthersWaiting(String(user)).catch(() => undefined);
+      return true;
+    }
+    await signOut(dispatch, false);
+    return false;
+  };
 
   const open = useCallback(async () => {
     prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT, SETTINGS.REQUEST_TIMEOUT_MS);
@@ -109,7 +138,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
         return;
       case 'reducerServiceUserInfo':
-        if (!data) return;
+        if (!data || !(await mayGoOnAs(record(data.user)?.id))) return;
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
         await QelStorage.saveUser(data.user);
