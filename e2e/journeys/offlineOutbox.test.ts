@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
-import { PHOTO_FIXTURES } from './editSteps';
-import { signInAndOpenMain } from './listSteps';
+import { field, PHOTO_FIXTURES, pressMenuEntry, recordChanges } from './editSteps';
+import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
-import { fillNewCall as fillCall, TASK_TEXTS } from './taskSteps';
+import { fillNewCall as fillCall, TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 const QUEUED = 'Bağlantı yok: kayıt sıraya alındı, bağlantı gelince gönderilecek.';
 
@@ -31,7 +31,67 @@ function serviceRows(journey: Journey, description = DESCRIPTION) {
   }
 }
 
+/** The closings the service holds for a call, by their comments. */
+function serviceClosings(journey: Journey, taskId: string): string[] {
+  const db = new Database(path.join(journey.service.config.dataDir, DATABASE_FILE), {
+    readonly: true,
+  });
+  try {
+    const rows = db
+      .prepare('SELECT description FROM FTM_TaskOperation WHERE taskId = ? AND status IN (33, 34)')
+      .all(taskId) as { description: string }[];
+    return rows.map((row) => row.description);
+  } finally {
+    db.close();
+  }
+}
+
 const DESCRIPTION = `Kazan dairesinde sızıntı ${Date.now()}`;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A row of the call's summary on the screen on top, by its label. */
+const summaryPair = (page: Page, label: string) =>
+  visible(page, 'summary-pair').filter({ hasText: label });
+
+/** From "Çağrılarım", the screen of a call that waits on the device. */
+async function openWaitingCall(page: Page, description: string) {
+  await page.getByTestId('tile-OWN_TASK_LIST').click();
+  await page.getByTestId('waiting-calls').getByText(description, { exact: true }).click();
+  await visible(page, 'call-changes').getByText('Gönderilmeyi bekliyor').first().waitFor();
+  await summaryPair(page, 'Çağrı Açıklaması').getByText(description, { exact: true }).waitFor();
+}
+
+/** Closes the call on screen with a comment; without a connection the closing waits. */
+async function closeOnScreen(page: Page, comment: string) {
+  await page
+    .getByRole('button', { name: 'Talebi Tamamla', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('textbox', { name: 'Hizmet Kalitesini Yorumla' }).fill(comment);
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+  await page.getByText(QUEUED, { exact: true }).first().waitFor();
+  await visible(page, 'call-changes').getByText('Çağrı kapatma', { exact: true }).waitFor();
+}
+
+/** "Çağrılarım" searched for a call's code, and its row opened. */
+async function openOwnCall(page: Page, code: string) {
+  await openTile(page, 'OWN_TASK_LIST', 'Çağrılarım');
+  await page.getByPlaceholder(LIST_TEXTS.searchHint).fill(code.slice(-6));
+  await page
+    .getByRole('button', { name: new RegExp(`^${code}\\s`) })
+    .first()
+    .click();
+  await visible(page, 'qel-header-title').getByText(code).waitFor();
+}
+
+/** Back from the screen on top. */
+const goBack = (page: Page) =>
+  page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).first().click();
+
+/** The insert and change requests the service got, by path, without the photos. */
+const recordPaths = (sent: ReturnType<typeof recordChanges>) =>
+  sent.map((request) => request.path).filter((sentPath) => sentPath !== '/SYS_Files/Insert');
 
 /** Fills a new fault call for a seeded place, with both photos unless told otherwise. */
 const fillNewCall = (page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) =>
@@ -196,5 +256,233 @@ describeJourney('changes made without a connection', () => {
       await page.getByTestId('signin-submit').waitFor();
     });
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
+  });
+
+  test('a closing queued offline is sent after the call it belongs to', async () => {
+    journey = await startJourney('offline-outbox-closing', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot, accessible } = journey;
+    const description = `Kapatılacak çağrı ${Date.now()}`;
+    const comment = 'Vana değiştirildi, sızıntı giderildi.';
+    await step('a call with a photo saved offline', async () => {
+      await open();
+      await untilControlled(page);
+      await signInAndOpenMain(page, async () => undefined, 'demo.yonetici');
+      await fillNewCall(page, description, PHOTO_FIXTURES.slice(0, 1));
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(QUEUED, { exact: true }).waitFor();
+      await page.getByTestId('main-grid').waitFor();
+    });
+    await step('it opens its own screen from "Çağrılarım", showing what was entered', async () => {
+      await openWaitingCall(page, description);
+      await visible(page, 'qel-header-title').getByText('Yeni çağrı').waitFor();
+      await visible(page, 'call-changes').getByRole('img').first().waitFor();
+    });
+    await snapshot('waiting-call');
+    await accessible('a waiting call');
+    const changed = `${description} (kazan odası)`;
+    await step('changed offline from there, with the call form prefilled', async () => {
+      await pressMenuEntry(page, TASK_TEXTS.updateTitle);
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+      await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(description);
+      await snapshot('waiting-call-change-form');
+      // Its photos are on the device, not yet on the service.
+      expect(
+        await page
+          .getByRole('button', { name: 'Dosyaları Göster' })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      await field(page, TASK_TEXTS.description).fill(changed);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(QUEUED, { exact: true }).first().waitFor();
+      await summaryPair(page, 'Çağrı Açıklaması').getByText(changed, { exact: true }).waitFor();
+      await visible(page, 'call-changes').getByText('Çağrı değişikliği', { exact: true }).waitFor();
+    });
+    await step('closed offline from there, the closing waits behind the call', async () => {
+      await closeOnScreen(page, comment);
+      // Closed once: the screen offers no second closing.
+      expect(
+        await page
+          .getByRole('button', { name: 'Talebi Tamamla' })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+    });
+    await snapshot('waiting-call-closed');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await snapshot('waiting-call-closed-desktop');
+    await page.setViewportSize(PHONE_WINDOW.viewport ?? { width: 360, height: 740 });
+    expect(serviceRows(journey, description).calls).toBe(0);
+    expect(serviceRows(journey, changed).calls).toBe(0);
+
+    // What reaches the service from here on (the tries without a connection went nowhere).
+    const sent = recordChanges(page);
+    await step('back online, the call goes first, then its change, then its closing', async () => {
+      await page.context().setOffline(false);
+      await visible(page, 'call-changes').waitFor({ state: 'detached', timeout: 60_000 });
+      // The same screen now shows the service's call, closed.
+      await summaryPair(page, 'Kapanış Tarihi').waitFor();
+    });
+    await snapshot('sent-call-closed');
+    expect(recordPaths(sent)).toEqual([
+      '/VWFTM_Task/Insert',
+      '/VWFTM_Task/Update',
+      '/VWFTM_TaskOperation/Insert',
+    ]);
+    const [call, change, closing] = sent.filter((request) => request.path !== '/SYS_Files/Insert');
+    expect(change.body).toMatchObject({ id: call.body.id, description: changed });
+    expect(closing.body).toMatchObject({ taskId: call.body.id, description: comment });
+    expect(serviceRows(journey, changed)).toEqual({ calls: 1, files: 1 });
+    expect(serviceClosings(journey, String(call.body.id))).toEqual([comment]);
+  });
+
+  test('"Düzenle" corrects a refused call in its place; its closing waits and goes after it', async () => {
+    journey = await startJourney('offline-outbox-correct', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot, accessible } = journey;
+    const refusedText = `Düzeltilecek çağrı ${Date.now()}`;
+    const corrected = `${refusedText} (düzeltildi)`;
+    const comment = 'Talep Tamamlandı.';
+    await step('a call saved offline and closed from its screen', async () => {
+      await open();
+      await untilControlled(page);
+      await signInAndOpenMain(page, async () => undefined, 'demo.yonetici');
+      await fillNewCall(page, refusedText, []);
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(QUEUED, { exact: true }).waitFor();
+      await page.getByTestId('main-grid').waitFor();
+      await openWaitingCall(page, refusedText);
+      await closeOnScreen(page, comment);
+    });
+    // The service refuses the call as it was first written.
+    await page.route('**/service/VWFTM_Task/Insert', (route) =>
+      (JSON.parse(route.request().postData() ?? '{}') as { description?: string }).description ===
+      refusedText
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              result: false,
+              message: 'Çağrı açıklaması uygun değil.',
+              objects: null,
+            }),
+          })
+        : route.continue(),
+    );
+    const sent = recordChanges(page);
+    await step('back online, the call is refused and its closing waits behind it', async () => {
+      await page.context().setOffline(false);
+      const changes = visible(page, 'call-changes');
+      await changes
+        .getByText('Gönderilemedi: Çağrı açıklaması uygun değil.', { exact: true })
+        .waitFor({ timeout: 60_000 });
+      await changes.getByText('Önceki kaydı bekliyor', { exact: true }).waitFor();
+    });
+    await snapshot('refused-call-screen');
+    await accessible('a refused waiting call');
+    await step('"Düzenle" opens the call form with what was entered', async () => {
+      await visible(page, 'call-changes').getByRole('button', { name: 'Düzenle' }).click();
+      await waitForTaskForm(page);
+      await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(refusedText);
+    });
+    await snapshot('refused-call-form');
+    await step('saved, the correction is sent, then the closing', async () => {
+      await field(page, TASK_TEXTS.description).fill(corrected);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await summaryPair(page, 'Çağrı Açıklaması').getByText(corrected, { exact: true }).waitFor();
+      await summaryPair(page, 'Kapanış Tarihi').waitFor({ timeout: 30_000 });
+    });
+    expect(recordPaths(sent)).toEqual([
+      '/VWFTM_Task/Insert',
+      '/VWFTM_Task/Insert',
+      '/VWFTM_TaskOperation/Insert',
+    ]);
+    const [first, second, closing] = sent;
+    // The same call, under the id it was given when it was made.
+    expect(second.body.id).toBe(first.body.id);
+    expect(closing.body).toMatchObject({ taskId: first.body.id, description: comment });
+    expect(serviceRows(journey, refusedText).calls).toBe(0);
+    expect(serviceRows(journey, corrected).calls).toBe(1);
+    expect(serviceClosings(journey, String(first.body.id))).toEqual([comment]);
+    expect(await offlineRecordCount(page, 'outbox')).toBe(0);
+  });
+
+  test('a call seen online is closed offline from its kept screen; refused when back, "Düzenle" sends it corrected', async () => {
+    journey = await startJourney('offline-outbox-kept-call', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot, accessible } = journey;
+    // A seeded open call of demo.yonetici's own list.
+    const kept = { id: 'd2000000-0000-4000-8000-000000000113', code: 'ÇGR-2026-000113' };
+    const comment = 'Tamam.';
+    const corrected = 'Bodrum kattaki vana değiştirildi.';
+    await step('the call seen online', async () => {
+      await open();
+      await untilControlled(page);
+      await signInAndOpenMain(page, async () => undefined, 'demo.yonetici');
+      await openOwnCall(page, kept.code);
+      await goBack(page);
+      await goBack(page);
+      await page.getByTestId('main-grid').waitFor();
+    });
+    await step('offline, its kept copy is closed from its screen', async () => {
+      await page.context().setOffline(true);
+      await openOwnCall(page, kept.code);
+      await closeOnScreen(page, comment);
+    });
+    await snapshot('kept-call-closing-waits');
+    expect(serviceClosings(journey, kept.id)).toEqual([]);
+
+    // The service finds the comment too short.
+    await page.route('**/service/VWFTM_TaskOperation/Insert', (route) =>
+      (JSON.parse(route.request().postData() ?? '{}') as { description?: string }).description ===
+      comment
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              result: false,
+              message: 'Açıklama en az on karakter olmalıdır.',
+              objects: null,
+            }),
+          })
+        : route.continue(),
+    );
+    const sent = recordChanges(page);
+    await step(
+      'back online, the closing is refused; the list of waiting changes shows why',
+      async () => {
+        await page.context().setOffline(false);
+        await visible(page, 'call-changes')
+          .getByText('Gönderilemedi: Açıklama en az on karakter olmalıdır.', { exact: true })
+          .waitFor({ timeout: 60_000 });
+        await goBack(page);
+        await goBack(page);
+        await page.getByTestId('main-grid').waitFor();
+        await openDrawer(page);
+        await page.getByText('Gönderilmeyi Bekleyenler (1)', { exact: true }).click();
+        await page.getByRole('button', { name: 'Düzenle' }).waitFor();
+      },
+    );
+    await snapshot('refused-closing');
+    await accessible('a refused closing');
+    await step('"Düzenle" opens the closing form with the comment; sent corrected', async () => {
+      await page.getByRole('button', { name: 'Düzenle' }).click();
+      const commentField = page.getByRole('textbox', { name: 'Hizmet Kalitesini Yorumla' });
+      await expect(commentField.inputValue()).resolves.toBe(comment);
+      await commentField.fill(corrected);
+      await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+      await page.getByText('Gönderilmeyi bekleyen kayıt yok.', { exact: true }).waitFor();
+    });
+    expect(recordPaths(sent)).toEqual([
+      '/VWFTM_TaskOperation/Insert',
+      '/VWFTM_TaskOperation/Insert',
+    ]);
+    // The same closing, under the id it was given when it was made.
+    expect(sent[1].body.id).toBe(sent[0].body.id);
+    expect(serviceClosings(journey, kept.id)).toEqual([corrected]);
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { MODULE_ITEM_ENUMS, SCREEN_ENUMS, TRANSACTIONS_TYPE } from '@/core/constants';
@@ -6,6 +7,9 @@ import { t } from '@/core/i18n';
 import { createScreenKey, type ScreenProps } from '@/core/navigation/routes';
 import { DetailScreenFrame } from '@/screens/detail/DetailScreenFrame';
 import { summaryTab } from '@/screens/detail/detailBuilders';
+import { detailParams } from '@/screens/detail/detailParams';
+import { CallChanges } from '@/screens/outbox/CallChanges';
+import { useOutboxCorrection } from '@/screens/outbox/useOutboxCorrection';
 import type { DetailContext, DetailDefinition, DetailRecord } from '@/screens/detail/detailTypes';
 import { TASK_DETAIL_CACHE_SUFFIX } from '@/screens/taskDetail/taskDetailKeys';
 import { taskOperationsOf } from '@/screens/taskDetail/historyRows';
@@ -19,6 +23,8 @@ import {
   createTaskSummaryData,
   TASK_ACTIONS,
 } from '@/screens/taskDetail/taskSummary';
+import { actionGetDetailByIdRequest } from '@/store';
+import { changesOfCall, useOutbox, waitingCallOf } from '@/store/serviceAccess';
 import { openScreen } from '@/ui/frame/openScreen';
 import { field } from '@/ui/rows/rowValues';
 import type { ListRecord } from '@/ui/rows/types';
@@ -52,10 +58,30 @@ function openOperation(operation: ListRecord, taskId: unknown, context: DetailCo
 
 /**
  * One service call: its summary with the SLA dates, its files and map, the history of its
- * operations and the closing; the menu changes or deletes it.
+ * operations and the closing; the menu changes or deletes it. A call made without a connection
+ * shows what was entered until it is sent, and its changes and closing wait behind it; any
+ * call shows its changes that wait.
  */
 export function TaskDetailScreen(props: ScreenProps) {
   const [modals, setModals] = useState<Modals>(CLOSED);
+  const callId = String(detailParams(props.route.params).id ?? '');
+  const entries = useOutbox();
+  const changes = useMemo(() => changesOfCall(entries, callId), [entries, callId]);
+  const waiting = useMemo(() => {
+    const entered = waitingCallOf(entries, callId);
+    return entered && { ...entered, waitingTitle: t('OUTBOX_KIND_TASK_INSERT') };
+  }, [entries, callId]);
+  const correction = useOutboxCorrection();
+  // Once the last change of the call has gone, the service's call holds it: it is asked afresh.
+  const dispatch = useDispatch();
+  const hadChanges = useRef(false);
+  useEffect(() => {
+    if (hadChanges.current && changes.length === 0 && callId !== '')
+      dispatch(actionGetDetailByIdRequest(callId, MODULE_ITEM_ENUMS.TASK_LIST));
+    hadChanges.current = changes.length > 0;
+  }, [changes.length, callId, dispatch]);
+  // A closing already waits: the call is not closed twice.
+  const closingWaits = changes.some((entry) => entry.item?.kind === 'TASK_CLOSE');
 
   const closeModals = () => setModals(CLOSED);
 
@@ -65,23 +91,33 @@ export function TaskDetailScreen(props: ScreenProps) {
     routeKeyPrefix: ROUTE_KEY_PREFIX,
     deleteType: TRANSACTIONS_TYPE.TASK_LIST_DELETE,
     mapLabel: 'TASK_LOCATION',
-    titleField: 'code',
+    titleField: waiting ? 'waitingTitle' : 'code',
     tabs: () => [summaryTab()],
     summary: (record: DetailRecord) => (
       <SummaryView
         data={createTaskSummaryData(record)}
-        id={field(record, 'id')}
+        // A waiting call's photos are on the device, shown with its changes.
+        id={waiting ? null : field(record, 'id')}
         location={String(field(record, 'location') ?? '') || null}
         floatingActionArray={createTaskFloatingActions(record)}
         floatingActionPress={(name) => {
           if (name === TASK_ACTIONS.history) setModals({ history: true, close: false });
         }}
-        lead={<TaskContact call={record} />}
+        lead={
+          <>
+            <CallChanges
+              changes={changes}
+              waiting={waiting !== null}
+              onCorrect={correction.correct}
+            />
+            <TaskContact call={record} />
+          </>
+        }
       />
     ),
     // The job's next step under the thumb; the other actions stay in the menus.
     footer: (record) =>
-      canCloseTask(record) ? (
+      canCloseTask(record) && !closingWaits ? (
         <View style={styles.foot}>
           <QelWideButton
             title={t('CLOSE_TASK')}
@@ -91,7 +127,9 @@ export function TaskDetailScreen(props: ScreenProps) {
           />
         </View>
       ) : null,
-    menu: (record) => createTaskMenuEntries(record),
+    // Nothing of a waiting call is on the service to delete yet.
+    menu: (record) =>
+      createTaskMenuEntries(record).filter((entry) => !(waiting && 'remove' in entry)),
     extras: (record, context) => (
       <>
         <TaskHistoryModal
@@ -111,10 +149,19 @@ export function TaskDetailScreen(props: ScreenProps) {
             task={{ id: record.id, code: record.code }}
           />
         ) : null}
+        {correction.modal}
       </>
     ),
   };
-  return <DetailScreenFrame {...props} definition={definition} />;
+  // Once sent, the same screen asks the service for the call.
+  return (
+    <DetailScreenFrame
+      key={waiting ? 'waiting' : 'sent'}
+      {...props}
+      definition={definition}
+      record={waiting}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -21,21 +21,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A new service call, or a change to one. Opened with the call it changes; from its address
- * alone it is a new call form, or the form of the call whose id the address names.
+ * A new service call, or a change to one. Opened with the call it changes (or with a new call
+ * that waited, to correct it); from its address alone it is a new call form, or the form of
+ * the call whose id the address names.
  */
 export function TaskListTransactionsScreen(props: ScreenProps) {
   const params = props.route.params ?? {};
   const item = isRecord(params.item) ? params.item : undefined;
   const id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
-  const isUpdate = Boolean(item ?? id) || params.pageType === MODULE_ITEM_ENUMS.TASK_LIST_UPDATE;
+  // A new call handed over with its fields is one that waited and is being corrected.
+  const isNew = item !== undefined && params.pageType === MODULE_ITEM_ENUMS.TASK_LIST_INSERT;
+  const isUpdate =
+    (!isNew && Boolean(item ?? id)) || params.pageType === MODULE_ITEM_ENUMS.TASK_LIST_UPDATE;
   // A change without its call, or a new call the user may not make, has nothing to show.
   const leaving = useLeaveWithoutParams(
     props.navigation,
     isUpdate ? !item && !id : !QelAuthorizationHelper.checkPage(TASK_INSERT_PAGE),
   );
   if (leaving) return null;
-  if (item) return <TaskEditor {...props} call={item} />;
+  if (item) return <TaskEditor {...props} call={item} isNew={isNew} />;
   if (id) return <CallLoader {...props} id={id} />;
   return <TaskEditor {...props} call={undefined} />;
 }

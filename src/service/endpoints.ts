@@ -100,12 +100,13 @@ const WAITING_CHANGES: Readonly<Record<string, 'TASK_INSERT' | 'TASK_UPDATE'>> =
 export function serviceTransactions(
   requestBody: string | undefined,
   requestType: string,
+  shown?: Record<string, string>,
 ): Promise<ServiceEnvelope> {
   const kind = Object.hasOwn(WAITING_CHANGES, requestType) ? WAITING_CHANGES[requestType] : null;
   const path = (TRANSACTION_ENDPOINTS as Readonly<Record<string, string | undefined>>)[requestType];
   if (kind && path) {
     const label = memberOf(requestBody, 'description') || QelLocalization.t('OUTBOX_TASK');
-    return sendOrQueue(kind, path, json(requestBody), [memberOf(requestBody, 'id')], label);
+    return sendOrQueue(kind, path, json(requestBody), [memberOf(requestBody, 'id')], label, shown);
   }
   return routed(TRANSACTION_ENDPOINTS, requestType, json(requestBody), '', false);
 }

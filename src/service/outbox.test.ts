@@ -172,3 +172,84 @@ describe('changes made without a connection', () => {
     expect(received()).toEqual(['/VWFTM_Task/Insert A']);
   });
 });
+
+describe('a refused change corrected by the user', () => {
+  const REFUSAL = 'Çağrı açıklaması uygun değil.';
+  // A refused insert is also looked for by its id; only the sends count here.
+  const sends = () => received().filter((line) => !line.includes('/GetById'));
+  const insertA = (description: string) =>
+    sendOrQueue(
+      'TASK_INSERT',
+      '/VWFTM_Task/Insert',
+      json({ id: 'A', description }),
+      ['A'],
+      description,
+      { customer_Title: 'Merkez Lisesi' },
+    );
+  /** Call A refused by the service, with its photo and its closing waiting behind it. */
+  async function refuseCallA() {
+    refusals['/VWFTM_Task/Insert'] = REFUSAL;
+    await insertA('ilk');
+    await change('FILE', '/SYS_Files/Insert', { DataId: 'A' }, ['A'], true);
+    await closeCallA();
+    online.mockResolvedValue(true);
+    await flushOutbox();
+    expect(sends()).toEqual(['/VWFTM_Task/Insert A']);
+    server.requests.length = 0;
+  }
+  const bodies = async () =>
+    (await offlineStore.readOutbox()).map(({ text }) => {
+      const item = JSON.parse(text) as { body: string; shown?: object };
+      return { body: JSON.parse(item.body) as object, shown: item.shown };
+    });
+
+  test('takes its place and id; without a connection it waits there, then goes before what depended on it', async () => {
+    await refuseCallA();
+    online.mockResolvedValue(false);
+    delete refusals['/VWFTM_Task/Insert'];
+    const answered = await insertA('düzeltildi');
+    expect(answered).toMatchObject({ isSuccessful: true, queued: true });
+    await expect(standing()).resolves.toEqual(['TASK_INSERT', 'FILE', 'TASK_CLOSE']);
+    expect((await bodies())[0]).toEqual({
+      body: { id: 'A', description: 'düzeltildi' },
+      shown: { customer_Title: 'Merkez Lisesi' },
+    });
+
+    online.mockResolvedValue(true);
+    await flushOutbox();
+    expect(sends()).toEqual([
+      '/VWFTM_Task/Insert A',
+      '/SYS_Files/Insert A',
+      '/VWFTM_TaskOperation/Insert O',
+    ]);
+    expect(outboxCount()).toBe(0);
+  });
+
+  test('online it is sent at once and the form hears the service; refused again, it keeps the correction', async () => {
+    await refuseCallA();
+    await expect(insertA('yine yanlış')).resolves.toMatchObject({
+      isSuccessful: false,
+      message: REFUSAL,
+    });
+    expect(sends()).toEqual(['/VWFTM_Task/Insert A']);
+    expect((await bodies())[0].body).toEqual({ id: 'A', description: 'yine yanlış' });
+    await expect(standing()).resolves.toEqual([`TASK_INSERT: ${REFUSAL}`, 'FILE', 'TASK_CLOSE']);
+
+    delete refusals['/VWFTM_Task/Insert'];
+    await expect(insertA('doğru')).resolves.toMatchObject({
+      isSuccessful: true,
+      message: 'Kayıt başarıyla eklendi.',
+    });
+    expect(sends()).toHaveLength(4);
+    expect(outboxCount()).toBe(0);
+  });
+
+  test('a photo is never a correction: another photo of the same record waits behind the refused one', async () => {
+    refusals['/SYS_Files/Insert'] = 'Dosya çok büyük.';
+    await change('FILE', '/SYS_Files/Insert', { DataId: 'A', FilePath: '1' }, ['A'], true);
+    online.mockResolvedValue(true);
+    await flushOutbox();
+    await change('FILE', '/SYS_Files/Insert', { DataId: 'A', FilePath: '2' }, ['A'], true);
+    await expect(standing()).resolves.toEqual(['FILE: Dosya çok büyük.', 'FILE']);
+  });
+});

@@ -21,8 +21,10 @@ export interface OutboxItem {
   /** What the list of waiting changes shows of it. */
   label: string;
   queuedAt: number;
-  /** The service's refusal; such an item stays until the user deletes it. */
+  /** The service's refusal; such an item stays until the user deletes it or corrects it. */
   refused?: string;
+  /** What the form showed beside the ids it sent (the names of the chosen records). */
+  shown?: Record<string, string>;
 }
 
 export type OutboxEntry =
@@ -37,6 +39,8 @@ let running: Promise<void> | null = null;
 let retry: ReturnType<typeof setTimeout> | undefined;
 let stopWatching: (() => void) | null = null;
 const listeners = new Set<() => void>();
+// The answers a corrected change waits for, by its place in the outbox.
+const awaited = new Map<number, ServiceEnvelope | undefined>();
 
 const KINDS: readonly OutboxKind[] = ['TASK_INSERT', 'TASK_UPDATE', 'TASK_CLOSE', 'FILE'];
 
@@ -59,7 +63,8 @@ function readItem(text: string): OutboxItem | null {
     typeof item.form === 'boolean' &&
     Array.isArray(item.keys) &&
     item.keys.every((key) => typeof key === 'string') &&
-    typeof item.label === 'string';
+    typeof item.label === 'string' &&
+    (item.shown === undefined || (typeof item.shown === 'object' && item.shown !== null));
   return valid ? (item as OutboxItem) : null;
 }
 
@@ -119,6 +124,7 @@ async function sendAll(): Promise<void> {
     const answer = await QelServiceHelper.serviceHandler(next.item.endpoint, optionsOf(next.item));
     if (answer.noConnection) return;
     if (answer.isSuccessful || (await insertedEarlier(next.item))) {
+      if (awaited.has(next.seq)) awaited.set(next.seq, answer);
       await kept.removeFromOutbox(next.seq);
     } else {
       const refused: OutboxItem = { ...next.item, refused: answer.message };
@@ -234,9 +240,46 @@ async function enqueue(item: OutboxItem): Promise<ServiceEnvelope | null> {
 }
 
 /**
+ * A corrected version of a refused change takes its place (same id, same turn) and is sent at
+ * once, in its turn; the form learns what came of it: sent, refused again, or still waiting.
+ */
+async function replaceRefused(seq: number, item: OutboxItem): Promise<ServiceEnvelope | null> {
+  try {
+    await (await store.get()).replaceInOutbox(seq, JSON.stringify(item));
+    await reload();
+  } catch {
+    return null;
+  }
+  awaited.set(seq, undefined);
+  try {
+    // A send already running may have passed this item by: one more run takes it in turn.
+    await running;
+    await flushOutbox();
+    const sent = awaited.get(seq);
+    const now = entries.find((entry) => entry.seq === seq);
+    if (!now) return sent ?? { isSuccessful: true, message: '' };
+    if (now.item?.refused !== undefined) return { isSuccessful: false, message: now.item.refused };
+    return queuedEnvelope();
+  } finally {
+    awaited.delete(seq);
+  }
+}
+
+/** The refused change of the same kind and record that a new one corrects; photos are never. */
+function refusedOf(item: OutboxItem): OutboxEntry | undefined {
+  if (item.kind === 'FILE' || item.keys.length === 0) return undefined;
+  return entries.find(
+    (entry) =>
+      entry.item?.refused !== undefined &&
+      entry.item.kind === item.kind &&
+      entry.item.keys[0] === item.keys[0],
+  );
+}
+
+/**
  * Sends a change that may wait. It waits, and answers that it was queued, when the connection
  * is missing or when an earlier change of the same record still waits; otherwise it is sent
- * as any request. Before a user signed in nothing is queued.
+ * as any request. A change that corrects a refused one replaces it. Before a user signed in nothing is queued.
  */
 export async function sendOrQueue(
   kind: OutboxKind,
@@ -244,6 +287,7 @@ export async function sendOrQueue(
   options: RequestOptions,
   keys: readonly string[],
   label: string,
+  shown?: Record<string, string>,
 ): Promise<ServiceEnvelope> {
   const user = owner;
   const body = options.body ?? '';
@@ -256,7 +300,14 @@ export async function sendOrQueue(
     keys: keys.filter((key) => key !== ''),
     label,
     queuedAt: Date.now(),
+    ...(shown ? { shown } : {}),
   };
+  const corrected = user !== null ? refusedOf(item) : undefined;
+  if (corrected)
+    return (
+      (await replaceRefused(corrected.seq, item)) ??
+      QelServiceHelper.serviceHandler(endpoint, options)
+    );
   const behind = entries.some((entry) => entry.item?.keys.some((key) => item.keys.includes(key)));
   if (user !== null && behind)
     return (await enqueue(item)) ?? QelServiceHelper.serviceHandler(endpoint, options);

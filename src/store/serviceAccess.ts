@@ -59,4 +59,18 @@ export function forgetSignedInUser(): void {
 export { dropOthersWaiting, othersWaiting };
 
 /** The changes waiting to be sent, for the screens that show them. */
-export { outboxCount, removeFromOutbox, useOutbox, type OutboxEntry } from '@/service/outbox';
+export {
+  outboxCount,
+  removeFromOutbox,
+  useOutbox,
+  type OutboxEntry,
+  type OutboxItem,
+} from '@/service/outbox';
+export {
+  bodyOf,
+  callIdOf,
+  changesOfCall,
+  enteredOf,
+  photoOf,
+  waitingCallOf,
+} from '@/service/outboxRecords';

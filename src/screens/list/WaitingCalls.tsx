@@ -1,31 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { createScreenKey } from '@/core/navigation/routes';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { openCall } from '@/screens/outbox/outboxNavigation';
 import { useOutbox } from '@/store/serviceAccess';
-import { openScreen } from '@/ui/frame/openScreen';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 /**
  * The calls made without a connection, above the user's own calls until they are sent; each
- * opens the list of waiting changes, where it can be followed or deleted.
+ * opens its own screen, where it can be changed or closed while it waits.
  */
 export function WaitingCalls() {
   const calls = useOutbox().filter((entry) => entry.item?.kind === 'TASK_INSERT');
   if (calls.length === 0) return null;
-  const openOutbox = () => {
-    const screenKey = createScreenKey('List');
-    openScreen(SCREEN_ENUMS.OUTBOX, { screenKey }, screenKey);
-  };
   return (
     <View style={styles.block} testID="waiting-calls">
       {calls.map((entry) => (
         <QelTouchable
           key={entry.seq}
           style={styles.row}
-          onPress={openOutbox}
+          onPress={() => entry.item && openCall(entry.item.keys[0] ?? '')}
           // Named by what it shows: the call, then whether it waits or was refused.
           accessibilityRole="button"
         >

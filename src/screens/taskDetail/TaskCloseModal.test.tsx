@@ -186,3 +186,36 @@ describe('closing a call', () => {
     expect(kit.sent[0].body.location).toBe(status?.location);
   });
 });
+
+test('a closing corrected from the outbox keeps its id, what was entered and where it was made', async () => {
+  const kit = closingStore();
+  const made = { location: 'POINT (33.01 40.10)', battery: '12.00' };
+  await render(
+    <TaskCloseModal
+      isVisible
+      toggleModal={jest.fn()}
+      onGoBack={jest.fn()}
+      task={TASK}
+      correction={{
+        uuid: 'op-1',
+        values: { description: 'Kısa', rating: 2, status: true },
+        ...made,
+      }}
+    />,
+    { wrapper: kit.wrapper },
+  );
+  expect(screen.getByTestId('form-input-description').props.value).toBe('Kısa');
+  await fireEvent.changeText(screen.getByTestId('form-input-description'), 'Vana değiştirildi.');
+  await send();
+  // The device is not asked again: the job was done where the closing was first made.
+  expect(readDeviceStatus).not.toHaveBeenCalled();
+  expect(kit.sent[0].body).toEqual({
+    id: 'op-1',
+    taskId: 'call-1',
+    task_Name: 'CGR-0042',
+    description: 'Vana değiştirildi.',
+    status: 34,
+    rating: 2,
+    ...made,
+  });
+});

@@ -11,6 +11,7 @@ import {
   createTaskCloseBody,
   TASK_CLOSE_DEFAULTS,
   TASK_CLOSE_FORM,
+  type ClosingToCorrect,
   type TaskToClose,
 } from '@/screens/taskDetail/taskCloseForm';
 import { actionTaskCloseRequest } from '@/store/actions/files';
@@ -27,6 +28,8 @@ type Props = {
   /** Reloads the call once the closing is stored. */
   onGoBack: () => void;
   task: TaskToClose;
+  /** A closing that waited and is corrected: it keeps its id, its entries and its position. */
+  correction?: ClosingToCorrect;
 };
 
 const photosOf = (value: unknown): string[] =>
@@ -36,11 +39,13 @@ const photosOf = (value: unknown): string[] =>
  * Finishes a call: a comment, optional stars and photos, and "Sorunum Çözülmedi" to reject
  * instead. The owner mounts it afresh at each opening, so every opening is a new operation.
  */
-export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props) {
-  const [uuid] = useState(randomUuid);
+export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task, correction }: Props) {
+  const [uuid] = useState(() => correction?.uuid || randomUuid());
   // Where the device is, asked as the form opens; the closing carries what is known when sent.
   const [device, setDevice] = useState<DeviceStatus | null>(null);
   useEffect(() => {
+    // A corrected closing keeps the place where the job was done.
+    if (correction) return;
     let alive = true;
     void readDeviceStatus().then((status) => {
       if (alive) setDevice(status);
@@ -48,6 +53,8 @@ export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props
     return () => {
       alive = false;
     };
+    // once, when the form opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const sentValues = useRef<FormValues>({});
   // The modal lies over the detail screen and is the only one waiting for these answers.
@@ -64,7 +71,9 @@ export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props
 
   const onSubmit = (values: FormValues) => {
     sentValues.current = values;
-    const closing = { ...task, location: device?.location, battery: device?.battery };
+    const closing = correction
+      ? { ...task, location: correction.location, battery: correction.battery }
+      : { ...task, location: device?.location, battery: device?.battery };
     save({
       record: actionTaskCloseRequest(JSON.stringify(createTaskCloseBody(uuid, closing, values))),
       photos: photosOf(values.images),
@@ -81,7 +90,7 @@ export function TaskCloseModal({ isVisible, toggleModal, onGoBack, task }: Props
         <QelScrollView contentContainerStyle={styles.form}>
           <QelForm
             formElements={TASK_CLOSE_FORM}
-            defaultValues={TASK_CLOSE_DEFAULTS}
+            defaultValues={correction?.values ?? TASK_CLOSE_DEFAULTS}
             onSubmit={onSubmit}
           />
         </QelScrollView>

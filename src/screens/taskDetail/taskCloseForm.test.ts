@@ -1,4 +1,4 @@
-import { createTaskCloseBody } from '@/screens/taskDetail/taskCloseForm';
+import { closingOfBody, createTaskCloseBody } from '@/screens/taskDetail/taskCloseForm';
 
 const UUID = '5b0c1f7e-6a51-4a3e-9a77-0e1f2d3c4b5a';
 const KNOWN = { id: 'call-1', code: 'CGR-0042', location: 'POINT (32.85 39.92)', battery: '87.00' };
@@ -44,5 +44,18 @@ describe('the closing body', () => {
     expect(built).toEqual(body);
     // Absent values are left out, not sent as null.
     expect(Object.keys(built)).toEqual(Object.keys(body));
+  });
+});
+
+describe('a closing kept on the device, opened again to correct it', () => {
+  test.each([
+    ['accepted with stars where the device was known', KNOWN, { ...COMMENT, rating: 4 }],
+    ['rejected without stars or position', UNKNOWN, { description: 'Çözülmedi', status: true }],
+  ])('%s: the form gives back the same closing', (_case, task, values) => {
+    const body = createTaskCloseBody(UUID, task, values);
+    const { task: again, correction } = closingOfBody(body);
+    expect(correction.uuid).toBe(UUID);
+    const closing = { ...again, location: correction.location, battery: correction.battery };
+    expect(createTaskCloseBody(correction.uuid, closing, correction.values)).toEqual(body);
   });
 });

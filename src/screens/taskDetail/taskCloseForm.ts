@@ -81,3 +81,33 @@ export const closePhotoLink = (uuid: string): PhotoLink => ({
   dataTable: 'FTM_TaskOperation',
   fileGroup: 'Görev Dosyası',
 });
+
+/** A closing that waited and is corrected: its own id, what was entered, where it was made. */
+export type ClosingToCorrect = {
+  uuid: string;
+  values: FormValues;
+  location?: string | null;
+  battery?: string | null;
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The closing form again, from the body it sent: the call it closes and what was entered. */
+export function closingOfBody(body: Record<string, unknown>): {
+  task: TaskToClose;
+  correction: ClosingToCorrect;
+} {
+  return {
+    task: { id: body.taskId, code: body.task_Name },
+    correction: {
+      uuid: String(body.id ?? ''),
+      values: {
+        description: typeof body.description === 'string' ? body.description : '',
+        ...(typeof body.rating === 'number' ? { rating: body.rating } : {}),
+        status: body.status === TASK_CLOSE_TYPE.REJECT,
+      },
+      location: textOrNull(body.location),
+      battery: textOrNull(body.battery),
+    },
+  };
+}

@@ -23,25 +23,33 @@ import {
 import { hasSubject } from '@/screens/taskEdit/taskTabs';
 import { useTaskForm } from '@/screens/taskEdit/useTaskForm';
 import { actionTransactionsRequest } from '@/store/actions/records';
+import { useOutbox, waitingCallOf } from '@/store/serviceAccess';
 import type { FormElementDescriptor, FormValues } from '@/ui/form/formTypes';
 import { QelForm } from '@/ui/form/QelForm';
 import { TabView } from '@/ui/list/TabView';
 
-type Props = ScreenProps & { call: Record<string, unknown> | undefined };
+type Props = ScreenProps & {
+  call: Record<string, unknown> | undefined;
+  /** A new call that waited on the device and is corrected: prefilled, sent as new. */
+  isNew?: boolean;
+};
 
 const picturesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The call form: type tabs above the pickers, then the requester, description and photos. */
-export function TaskEditor({ navigation, route, call }: Props) {
-  const isUpdate = call !== undefined;
+export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
+  const isUpdate = call !== undefined && !isNew;
   const title = t(isUpdate ? 'UPDATE_TASK_LIST_TITLE' : 'INSERT_TASK_LIST_TITLE');
   const key = screenKeyOf(route);
   const isActive = useCallback(
     () => QelHelper.checkIsLastScreen(navigation, key),
     [navigation, key],
   );
-  const task = useTaskForm({ call, isActive });
+  const task = useTaskForm({ call, isNew, isActive });
+  // A call still waiting on the device has no files on the service yet.
+  const entries = useOutbox();
+  const filesOnService = isUpdate && waitingCallOf(entries, String(call?.id ?? '')) === null;
   const [opened] = useState(() => ({ record: task.record, tab: task.tab }));
   const [typedChanged, setTypedChanged] = useState(false);
   const [filesOpen, setFilesOpen] = useState(false);
@@ -71,7 +79,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
   });
 
   // The address of a change names its call, so that a reload opens the same form.
-  const callId = call?.id;
+  const callId = isUpdate ? call?.id : undefined;
   useEffect(() => {
     if (typeof callId === 'string' && route.params?.id !== callId)
       navigation.setParams({ id: callId });
@@ -123,7 +131,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
   const forms = useStackedForms();
   const lowerElements = useMemo(
     (): FormElementDescriptor[] => [
-      ...taskTypedFields({ isUpdate, showFiles: () => setFilesOpen(true) }),
+      ...taskTypedFields({ filesOnService, showFiles: () => setFilesOpen(true) }),
       {
         options: {
           inputType: 'button',
@@ -133,7 +141,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
         },
       },
     ],
-    [isUpdate, forms],
+    [filesOnService, forms],
   );
 
   const send = (values: FormValues) => {
@@ -141,6 +149,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
       record: actionTransactionsRequest(
         JSON.stringify(task.body(values)),
         isUpdate ? 'TASK_LIST_UPDATE' : 'TASK_LIST_INSERT',
+        task.shown,
       ),
       photos: picturesOf(values.image),
       link: {
@@ -160,7 +169,7 @@ export function TaskEditor({ navigation, route, call }: Props) {
       overlays={
         <>
           {pickers.modal}
-          {isUpdate ? (
+          {filesOnService ? (
             <RecordFilesModal
               id={task.recordId}
               isVisible={filesOpen}

@@ -8,10 +8,14 @@ export const TASK_PICKER_LABELS: Readonly<Record<TaskPickerField, string>> = {
   subjectId: 'Çağrı Konusu',
 };
 
-type LowerFormInput = { isUpdate: boolean; showFiles: () => void };
+/** `filesOnService`: the call is on the service, so its files can be listed there. */
+type LowerFormInput = { filesOnService: boolean; showFiles: () => void };
 
-/** The typed fields, the photos and, on a change, the button of the call's files. */
-export function taskTypedFields({ isUpdate, showFiles }: LowerFormInput): FormElementDescriptor[] {
+/** The typed fields, the photos and, on a change of a call the service has, its files' button. */
+export function taskTypedFields({
+  filesOnService,
+  showFiles,
+}: LowerFormInput): FormElementDescriptor[] {
   const fields: FormElementDescriptor[] = [
     {
       title: 'requesterInfo',
@@ -38,7 +42,7 @@ export function taskTypedFields({ isUpdate, showFiles }: LowerFormInput): FormEl
       },
     },
   ];
-  if (isUpdate) {
+  if (filesOnService) {
     fields.push({
       options: {
         inputType: 'button',

@@ -4,6 +4,7 @@ import {
   taskBody,
   taskDisplaysOf,
   taskRecordOf,
+  taskShown,
 } from '@/screens/taskEdit/taskRecord';
 import { tabOfType } from '@/screens/taskEdit/taskTabs';
 
@@ -133,5 +134,21 @@ describe('the requester', () => {
     ['a record without name and phone', JSON.stringify({ loginname: 'demo' })],
   ])('%s leaves both empty', (_, text) => {
     expect(requesterOfUser(text)).toEqual({ requesterInfo: '', requesterPhone: '' });
+  });
+});
+
+describe('a call kept on the device to be sent later', () => {
+  test('what it was saved with opens the form again as it was, names and type included', () => {
+    const tab = tabOfType(call.type);
+    const body = taskBody(taskRecordOf(call, UUID), typed, tab, undefined);
+    const shown = taskShown(taskDisplaysOf(call), tab);
+    expect(shown.type_Title).toBe('Kurulum');
+    const kept = { ...body, ...shown };
+    expect(taskDisplaysOf(kept)).toEqual(taskDisplaysOf(call));
+    expect(taskRecordOf(kept, UUID)).toEqual({
+      ...taskRecordOf(call, UUID),
+      description: typed.description,
+    });
+    expect(tabOfType(kept.type)).toBe(tab);
   });
 });

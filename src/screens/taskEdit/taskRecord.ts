@@ -84,6 +84,17 @@ export function taskDisplaysOf(
   return displays;
 }
 
+/** The names the form shows beside the ids it sends, under the call record's title fields. */
+export function taskShown(displays: TaskDisplays, tab: TaskTab): Record<string, string> {
+  const shown: Record<string, string> = { type_Title: tab.label ?? tab.name };
+  for (const field of TASK_PICKER_FIELDS) {
+    const { displayKey, titleField } = TASK_PICKERS[field];
+    const title = displays[field]?.[0]?.[displayKey];
+    if (typeof title === 'string' && title !== '') shown[titleField] = title;
+  }
+  return shown;
+}
+
 /** The call body: the tab's type, the chosen ids, the lower form's texts. */
 export function taskBody(
   record: TaskWorkingRecord,

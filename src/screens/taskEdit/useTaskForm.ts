@@ -15,14 +15,17 @@ import {
   taskBody,
   taskDisplaysOf,
   taskRecordOf,
+  taskShown,
   type TaskWorkingRecord,
 } from '@/screens/taskEdit/taskRecord';
 import { insertTab, type TaskTab, tabOfType, visibleTaskTabs } from '@/screens/taskEdit/taskTabs';
 import { useTaskListChain } from '@/screens/taskEdit/useTaskListChain';
 
 type Options = {
-  /** The call being changed; none for a new call. */
+  /** The call being changed, or a new call being corrected; none for a new call. */
   call: Record<string, unknown> | undefined;
+  /** A new call that waited and is corrected: it keeps its id and is sent as new again. */
+  isNew?: boolean;
   isActive: () => boolean;
 };
 
@@ -30,9 +33,9 @@ type Options = {
  * The call being written: its type tab, its picker choices with what they show, the
  * warehouses the inventory picker looks in, and the requester the lower form opens with.
  */
-export function useTaskForm({ call, isActive }: Options) {
+export function useTaskForm({ call, isNew = false, isActive }: Options) {
   const [opened] = useState(() => {
-    const uuid = randomUuid();
+    const uuid = isNew && typeof call?.id === 'string' ? call.id : randomUuid();
     const tab = call ? tabOfType(call.type) : insertTab();
     return {
       tab,
@@ -103,8 +106,9 @@ export function useTaskForm({ call, isActive }: Options) {
   );
 
   const body = useCallback(
-    (values: Record<string, unknown>) => taskBody(record, values, tab, call?.id),
-    [record, tab, call],
+    (values: Record<string, unknown>) =>
+      taskBody(record, values, tab, isNew ? undefined : call?.id),
+    [record, tab, call, isNew],
   );
 
   const defaults = useMemo(
@@ -115,6 +119,8 @@ export function useTaskForm({ call, isActive }: Options) {
   );
 
   return {
+    /** The names the pickers show, kept with a change that has to wait. */
+    shown: taskShown(displays, tab),
     tabs: opened.tabs,
     tab,
     changeTab,

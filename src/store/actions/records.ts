@@ -45,9 +45,17 @@ export const actionGetCountResponse = taggedResponseCreator<
   CountRequestType
 >(T.SERVICE_GET_COUNT_RESPONSE);
 
+/**
+ * `shown`: the names the form showed beside the ids it sends, kept with a change that has to
+ * wait, so that its screen and its correction show them again; never sent.
+ */
 export const actionTransactionsRequest = actionCreator(
   T.SERVICE_TRANSACTION_REQUEST,
-  routedBody<TransactionsType>(),
+  (
+    requestBody: string | undefined,
+    requestType: TransactionsType,
+    shown?: Record<string, string>,
+  ) => (shown ? { requestBody, requestType, shown } : { requestBody, requestType }),
 );
 export const actionTransactionsResponse = taggedResponseCreator<
   typeof T.SERVICE_TRANSACTION_RESPONSE,

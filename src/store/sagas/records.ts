@@ -32,7 +32,10 @@ export const watchGetCount = () =>
 export const watchTransactions = () =>
   watchService(
     A.actionTransactionsRequest,
-    (a) => serviceTransactions(a.requestBody, a.requestType),
+    (a) =>
+      'shown' in a
+        ? serviceTransactions(a.requestBody, a.requestType, a.shown)
+        : serviceTransactions(a.requestBody, a.requestType),
     (response, a) => A.actionTransactionsResponse(response, a.requestType),
   );
 
