@@ -6,6 +6,7 @@ export const LIST_TEXTS = {
   searchHint: 'Lütfen bir arama kelimesi giriniz...',
   filter: 'Filtreleme',
   filterActive: 'Filtreleme (filtre uygulanıyor)',
+  filtersMissing: 'Filtreleme (filtreler alınamadı, dokununca yeniden istenir)',
   clear: 'Seçimi Temizle',
   complete: 'Tamamla',
   refresh: 'Yenile',

@@ -82,14 +82,15 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
         await waitForMainScreen(page);
       },
     );
-    const restore = await refuse(page, '**/VWCMP_Facility/GetAll**');
+    // Neither its rows nor its page information (search field, filters) can be asked.
+    const restore = await refuse(page, '**/VWCMP_Facility/**');
     await step('the failure in the list area, search and filter still there', async () => {
       await page.getByTestId('tile-FACILITY').click();
       await page.getByTestId('state-failed').getByText(LIST_TEXTS.connection).waitFor();
     });
     await expect(page.getByText('Tesis Bulunmamaktadır.').count()).resolves.toBe(0);
     await expect(page.getByTestId('list-search').isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('list-filter-button').isVisible()).resolves.toBe(true);
+    await expect(page.getByLabel(LIST_TEXTS.filtersMissing).isVisible()).resolves.toBe(true);
     await snapshot('first page refused');
     await accessible('list whose first page failed');
     await restore();
@@ -194,7 +195,7 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
     });
   });
 
-  test('a refused page information still shows the rows, and says why search and filter are missing', async () => {
+  test('a refused page information still shows the rows with search and filter; the filter asks it again', async () => {
     const { page, step, open, snapshot, accessible } = await start(PHONE_WINDOW);
     await signInAndOpenMain(page, open, 'demo.yonetici');
     const restore = await refuse(page, '**/VWCMP_Facility/GetPageInfo**');
@@ -203,13 +204,14 @@ describeJourney('loading, empty and failed on a slow or broken network', () => {
       await rows(page).first().waitFor();
       await page.getByTestId('list-notice-failed').getByText(LIST_TEXTS.connection).waitFor();
     });
+    await expect(page.getByTestId('list-search').isVisible()).resolves.toBe(true);
+    await expect(page.getByLabel(LIST_TEXTS.filtersMissing).isVisible()).resolves.toBe(true);
     await snapshot('page information refused');
     await accessible('list without its page information');
     await restore();
-    await step('the next refresh asks it again: search and filter return', async () => {
-      await page.getByTestId('list-notice-retry').click();
-      await page.getByTestId('list-search').waitFor();
-      await page.getByTestId('list-filter-button').waitFor();
+    await step('the filter button asks it again and opens the filters once they come', async () => {
+      await page.getByLabel(LIST_TEXTS.filtersMissing).click();
+      await page.getByText('Filtreleme', { exact: true }).waitFor();
     });
     await expect(page.getByTestId('list-notice-failed').count()).resolves.toBe(0);
   });

@@ -70,6 +70,8 @@ describeJourney('reading without a connection', () => {
 
     await step('offline, the list comes from the device under the banner', async () => {
       await context.setOffline(true);
+      // The tile ignores a second tap within 500 ms of the first, however quick the way back was.
+      await page.waitForTimeout(600);
       // The counts asked again come from the device too: the banner is up before the tap.
       await pullGrid(page);
       await banner(page).waitFor();

@@ -11,6 +11,7 @@ import {
 } from '@/test-utils/listStore';
 import { actionStoreListRequest } from '@/store';
 import { ListAllView } from '@/ui/list/ListAllView';
+import { FILTER_ASKING, FILTER_MISSING } from '@/ui/list/ListSearchBar';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 
 const KEY = 'BUILDINGBUILDINGListScreen';
@@ -225,6 +226,33 @@ test('a failed page information still brings the rows, says so, and is asked aga
   expect(screen.getByPlaceholderText('Lütfen bir arama kelimesi giriniz...')).toBeTruthy();
 });
 
+test('with no page information yet, search and filter stay; the filter asks it again and opens when it comes', async () => {
+  const { lists, infos, answerInfo, answerList } = await openList();
+  // Loading: both are drawn and the filter says its filters are on their way.
+  expect(screen.getByTestId('state-loading')).toBeTruthy();
+  expect(screen.getByTestId('list-search')).toBeTruthy();
+  expect(screen.getByLabelText(FILTER_ASKING)).toBeTruthy();
+  await answerInfo({ failed: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+  await answerList({ failed: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+  // Failed: still both, and the filter says it could not get them.
+  expect(screen.getByTestId('state-failed')).toBeTruthy();
+  expect(screen.getByTestId('list-search')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText(FILTER_MISSING));
+  expect(infos).toHaveLength(2);
+  expect(screen.getByLabelText(FILTER_ASKING)).toBeTruthy();
+  expect(screen.queryByText('Filtreleme')).toBeNull();
+  // Typed meanwhile: kept, and searched with the page information once it comes.
+  await typeText('okul');
+  await pause(1000);
+  expect(infos).toHaveLength(2);
+  await answerInfo(INFO);
+  expect(screen.getByText('Filtreleme')).toBeTruthy();
+  expect(lists[lists.length - 1].body.Filter).toEqual(like('okul'));
+  await answerList(records(0, 1));
+  expect(screen.getByDisplayValue('okul')).toBeTruthy();
+  expect(screen.getByTestId('list-filter-button')).toHaveProp('accessibilityLabel', 'Filtreleme');
+});
+
 test('a first page asked again by another part of the app (back online) is taken in like its own', async () => {
   const { store, lists, answerInfo, answerList } = await openList();
   await answerInfo(INFO);
@@ -264,7 +292,8 @@ test('a list whose screen is not on top neither takes in answers nor asks anythi
   expect(lists.length + infos.length).toBe(0);
   await answerInfo(INFO, { pageType: 'BUILDING', uniqueIdStore: KEY, storeRootId: KEY });
   expect(lists).toHaveLength(0);
-  expect(screen.queryByTestId('list-search')).toBeNull();
+  // The answer was not taken in: the filter button still says its filters are not known.
+  expect(screen.getByLabelText(FILTER_MISSING)).toBeTruthy();
 });
 
 test('a list without page information shows no search bar and asks its first page at once', async () => {

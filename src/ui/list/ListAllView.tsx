@@ -59,6 +59,9 @@ export function ListAllView(props: ListAllViewProps) {
   );
 
   const searchable = props.filter !== FILTER_STATUS.NO_SEARCHABLE;
+  // Until the page information came, search and filter stay drawn: what is typed is searched
+  // once it comes, and the filter button asks for it again.
+  const info = list.pageInfo;
   const { view } = list;
   // Only rows (or an empty answer) drawn from kept copies bring the banner; a failed or loading
   // list shows nothing kept.
@@ -85,9 +88,10 @@ export function ListAllView(props: ListAllViewProps) {
       <ListSearchBar
         keyword={list.keyword}
         onChangeKeyword={list.onChangeKeyword}
-        showSearch={searchable && Boolean(list.pageInfo?.SearchProperty)}
-        showFilter={searchable && list.groups.length > 0}
+        showSearch={searchable && (!info || Boolean(info.SearchProperty))}
+        showFilter={searchable && (!info || list.groups.length > 0)}
         filterActive={list.filters.type === 'FILTER'}
+        filterInfo={info ? 'known' : list.pageInfoAsked ? 'asking' : 'missing'}
         onPressFilter={list.filterActions.open}
         onPressScan={props.onScan ?? (props.isPickerModal ? undefined : scanFor(pageType))}
         onPressSheet={props.onPrintSheet}

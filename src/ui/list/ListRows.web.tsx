@@ -5,6 +5,7 @@ import { LOAD_MORE_CONTANTS } from '@/core/constants';
 import { useLatest } from '@/core/navigation/useLatest';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
+import { ListCell } from '@/ui/list/ListCell.web';
 import { type ListRowsProps, listRowsProps } from '@/ui/list/listRowsProps';
 import type { ListRecord } from '@/ui/rows/types';
 
@@ -49,8 +50,9 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
       <FlatList
         ref={setList}
         {...listRowsProps(props)}
+        CellRendererComponent={ListCell}
         onScroll={pull.onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         // Rows that cannot be pressed leave nothing to focus; the keyboard scrolls the list itself.
         focusable
         role="region"

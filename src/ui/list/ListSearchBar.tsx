@@ -13,6 +13,11 @@ type Props = {
   showSearch: boolean;
   showFilter: boolean;
   filterActive: boolean;
+  /**
+   * Whether the list's filters are known: until its page information came, the button stays and
+   * says so, and pressing it asks for the information again.
+   */
+  filterInfo?: 'known' | 'asking' | 'missing';
   onPressFilter: () => void;
   /** The scanner for this list: a button beside the filter mark. */
   onPressScan?: () => void;
@@ -21,6 +26,8 @@ type Props = {
 };
 
 export const SCAN_BUTTON = 'Kod Tara';
+export const FILTER_ASKING = 'Filtreleme (filtreler yükleniyor)';
+export const FILTER_MISSING = 'Filtreleme (filtreler alınamadı, dokununca yeniden istenir)';
 export const SHEET_BUTTON = 'Etiket Sayfası Yazdır';
 
 /** The search line above a list and, beside it, the filter mark (orange while a filter holds). */
@@ -30,6 +37,7 @@ export function ListSearchBar({
   showSearch,
   showFilter,
   filterActive,
+  filterInfo = 'known',
   onPressFilter,
   onPressScan,
   onPressSheet,
@@ -57,8 +65,17 @@ export function ListSearchBar({
       {showFilter ? (
         <BarButton
           icon="filter"
-          label={filterActive ? 'Filtreleme (filtre uygulanıyor)' : 'Filtreleme'}
+          label={
+            filterInfo === 'asking'
+              ? FILTER_ASKING
+              : filterInfo === 'missing'
+                ? FILTER_MISSING
+                : filterActive
+                  ? 'Filtreleme (filtre uygulanıyor)'
+                  : 'Filtreleme'
+          }
           selected={filterActive}
+          busy={filterInfo === 'asking'}
           color={filterActive ? QelColors.bloodOrange : QelColors.grey}
           onPress={onPressFilter}
           testID="list-filter-button"
@@ -91,6 +108,7 @@ type BarButtonProps = {
   testID: string;
   color?: string;
   selected?: boolean;
+  busy?: boolean;
 };
 
 function BarButton({
@@ -100,6 +118,7 @@ function BarButton({
   testID,
   color = QelColors.grey,
   selected,
+  busy,
 }: BarButtonProps) {
   return (
     <QelTouchable
@@ -107,7 +126,9 @@ function BarButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={
+        selected === undefined && !busy ? undefined : { selected, busy: busy || undefined }
+      }
       testID={testID}
     >
       <Icon name={icon} size={26} color={color} />

@@ -77,6 +77,7 @@ const EMPTY: readonly ListRecord[] = Object.freeze([]);
 const snapshotOf = (entry: PagingEntry | undefined) => ({
   view: viewOf(entry),
   rows: entry?.rows ?? EMPTY,
+  infoAsked: entry?.infoAsked ?? false,
 });
 
 /**
@@ -119,6 +120,8 @@ export function useListAllView(
   const [filters, setFilters] = useState<ListFilters>({});
   const filtersRef = useRef(filters);
   const [modalVisibility, setModalVisibility] = useState(false);
+  /** The filter button was pressed before the page information came: open once it has filters. */
+  const filterWanted = useRef(false);
   /** Each list this view has shown (one per tab), with its pages. */
   const entries = useRef(new Map<string, PagingEntry>());
   /** Anything was asked for the current list: a list drawn below the top screen has asked nothing. */
@@ -281,10 +284,14 @@ export function useListAllView(
 
   const takeInfoAnswer = (entry: PagingEntry, slice: ServiceSlice, key: string) => {
     entry.infoAsked = false;
-    entry.infoNotice =
-      slice.response?.isSuccessful === true ? undefined : (slice.response?.message ?? '');
+    const ok = slice.response?.isSuccessful === true;
+    entry.infoNotice = ok ? undefined : (slice.response?.message ?? '');
     redraw();
-    if (isCurrent(key)) askFirstPage(applied.current);
+    if (!isCurrent(key)) return;
+    const opens = filterWanted.current && ok && filterGroupsOf(storedPageInfo()).length > 0;
+    filterWanted.current = false;
+    if (opens) setModalVisibility(true);
+    askFirstPage(applied.current);
   };
 
   const actions = useLatest({
@@ -444,7 +451,16 @@ export function useListAllView(
   const groups = useMemo(() => filterGroupsOf(pageInfo), [pageInfo]);
 
   const filterActions = {
-    open: () => setModalVisibility(true),
+    // Without page information there is no dialog to open yet: it is asked again, and the
+    // dialog opens when it comes with filters.
+    open: () => {
+      if (storedPageInfo()) {
+        setModalVisibility(true);
+        return;
+      }
+      filterWanted.current = true;
+      requestPageInfo();
+    },
     close: () => {
       setModalVisibility(false);
       refresh(applied.current);
@@ -465,6 +481,8 @@ export function useListAllView(
     keyword,
     onChangeKeyword,
     pageInfo,
+    /** The page information is on its way for the list shown. */
+    pageInfoAsked: shown.infoAsked,
     groups,
     filters,
     modalVisibility,

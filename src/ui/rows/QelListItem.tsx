@@ -1,7 +1,8 @@
-import { Fragment, memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
+import { RowImage } from '@/ui/rows/RowImage';
 import { isPresent } from '@/ui/rows/rowValues';
 import type { QelListSection, QelListTag } from '@/ui/rows/types';
 import { COLORS, QelColors, QelFonts, QelMetrics } from '@/ui/theme';
@@ -16,54 +17,75 @@ export type QelListItemProps = {
 
 const Divider = () => <View style={styles.divider} />;
 
-function Section({ section }: { section: QelListSection }) {
-  if (section.view) return <>{section.view}</>;
+// Each row of a long list costs by the views it is made of: a line without a label is its text
+// alone, a section without a picture holds its lines itself, and the rule under a block is its
+// border rather than a view of its own.
+function Lines({ section }: { section: QelListSection }) {
   const lines = (section.data ?? []).filter((entry) => isPresent(entry.value));
+  return (
+    <>
+      {isPresent(section.title) && <Text style={styles.title}>{section.title}</Text>}
+      {lines.map((entry, index) =>
+        isPresent(entry.key) ? (
+          <View key={index} style={styles.line}>
+            <Text style={styles.key}>{entry.key}</Text>
+            <Text style={styles.value}>{entry.value}</Text>
+          </View>
+        ) : (
+          <Text key={index} style={styles.lineValue}>
+            {entry.value}
+          </Text>
+        ),
+      )}
+    </>
+  );
+}
+
+function Section({ section }: { section: QelListSection }) {
+  if (section.view)
+    return (
+      <>
+        {section.view}
+        <Divider />
+      </>
+    );
   return (
     <View style={styles.section}>
       {isPresent(section.date) && <Text style={styles.date}>{section.date}</Text>}
-      <View style={styles.body}>
-        {section.image && (
-          <Image
+      {section.image ? (
+        <View style={styles.body}>
+          <RowImage
             testID="QelListItem.image"
             source={section.image}
             style={styles.image}
-            resizeMode="contain"
             onError={section.imageOnError}
           />
-        )}
-        <View style={styles.column}>
-          {isPresent(section.title) && <Text style={styles.title}>{section.title}</Text>}
-          {lines.map((entry, index) => (
-            <View key={index} style={styles.line}>
-              {isPresent(entry.key) && <Text style={styles.key}>{entry.key}</Text>}
-              <Text style={styles.value}>{entry.value}</Text>
-            </View>
-          ))}
+          <View style={styles.column}>
+            <Lines section={section} />
+          </View>
         </View>
-      </View>
+      ) : (
+        <Lines section={section} />
+      )}
     </View>
   );
 }
 
 function Tags({ tags }: { tags: readonly QelListTag[] }) {
   return (
-    <>
-      <View style={styles.tags}>
-        {tags.map((tag, index) => (
-          <View
-            key={index}
-            testID="QelListItem.tag"
-            style={[styles.tag, { backgroundColor: tag.backgroundColor }]}
-          >
-            {isPresent(tag.value) && (
-              <Text style={[styles.tagText, { color: tag.textColor }]}>{tag.value}</Text>
-            )}
-          </View>
-        ))}
-      </View>
-      <Divider />
-    </>
+    <View style={styles.tags}>
+      {tags.map((tag, index) => (
+        <View
+          key={index}
+          testID="QelListItem.tag"
+          style={[styles.tag, { backgroundColor: tag.backgroundColor }]}
+        >
+          {isPresent(tag.value) && (
+            <Text style={[styles.tagText, { color: tag.textColor }]}>{tag.value}</Text>
+          )}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -78,10 +100,7 @@ export const QelListItem = memo(function QelListItem({
   const content: ReactNode = (
     <>
       {data.map((section, index) => (
-        <Fragment key={index}>
-          <Section section={section} />
-          <Divider />
-        </Fragment>
+        <Section key={index} section={section} />
       ))}
       {tag && <Tags tags={tag} />}
       {isPresent(buttonTitle) && (
@@ -126,7 +145,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  section: { paddingVertical: QelMetrics.smallMargin * 1.5 },
+  section: {
+    paddingVertical: QelMetrics.smallMargin * 1.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QelColors.frost,
+  },
   date: {
     alignSelf: 'flex-end',
     color: QelColors.grey,
@@ -151,8 +174,19 @@ const styles = StyleSheet.create({
   line: { marginTop: 3 },
   key: { color: QelColors.grey, fontSize: QelFonts.moderateScale(QelFonts.size.small) },
   value: { color: QelColors.charcoal, fontSize: QelFonts.moderateScale(QelFonts.size.medium) },
+  lineValue: {
+    marginTop: 3,
+    color: QelColors.charcoal,
+    fontSize: QelFonts.moderateScale(QelFonts.size.medium),
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.frost },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: QelMetrics.smallMargin },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: QelMetrics.smallMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QelColors.frost,
+  },
   tag: {
     minHeight: 22,
     minWidth: 22,

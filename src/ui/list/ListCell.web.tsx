@@ -1,0 +1,91 @@
+import { isValidElement, memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+import type { CellRendererProps } from '@react-native/virtualized-lists';
+
+import type { ListRecord } from '@/ui/rows/types';
+
+type Listener = (event: LayoutChangeEvent) => void;
+
+const listeners = new WeakMap<Element, Listener>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * One observer for every cell of every list. Its callback runs after the browser's layout and
+ * before paint, so all sizes are read from that one layout, in the same frame; the view's own
+ * layout event would measure each cell in a task of its own, walking all its ancestors.
+ */
+function cellObserver(): ResizeObserver | null {
+  if (observer || typeof ResizeObserver === 'undefined') return observer;
+  observer = new ResizeObserver((entries) => {
+    const measured: [Listener, LayoutChangeEvent][] = [];
+    for (const { target } of entries) {
+      const listener = listeners.get(target);
+      if (!listener || !(target instanceof HTMLElement) || !target.isConnected) continue;
+      const parent = target.parentElement;
+      // Offsets count from the nearest positioned ancestor: the content container, whose views
+      // are all positioned; otherwise both are taken from the same ancestor.
+      const sameParent = target.offsetParent === parent || !parent;
+      const x = sameParent ? target.offsetLeft : target.offsetLeft - parent.offsetLeft;
+      const y = sameParent ? target.offsetTop : target.offsetTop - parent.offsetTop;
+      const layout = { x, y, width: target.offsetWidth, height: target.offsetHeight };
+      measured.push([listener, { nativeEvent: { layout }, timeStamp: Date.now() } as never]);
+    }
+    // Every size read before any listener runs: a listener's redraw then forces no new layout.
+    for (const [listener, event] of measured) listener(event);
+  });
+  return observer;
+}
+
+type Children = ReactNode;
+
+const sameChild = (a: Children, b: Children): boolean => {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((key) => Object.is(pa[key], pb[key]));
+};
+
+const sameChildren = (a: Children, b: Children): boolean => {
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((child, i) => sameChild(child as Children, b[i]));
+  return sameChild(a, b);
+};
+
+type Props = CellRendererProps<ListRecord>;
+
+/**
+ * A list cell for the browser: measured through the shared observer above, and drawn again only
+ * when its record, its place or its row's inputs change (the list redraws every cell it holds
+ * whenever a page comes or its foot changes).
+ */
+export const ListCell = memo(
+  function ListCell({ children, style, onLayout, onFocusCapture }: Props) {
+    const node = useRef<View>(null);
+    useLayoutEffect(() => {
+      const element = node.current as unknown as Element | null;
+      const cells = cellObserver();
+      if (!element || !cells || !onLayout) return;
+      listeners.set(element, onLayout);
+      cells.observe(element);
+      return () => {
+        cells.unobserve(element);
+        listeners.delete(element);
+      };
+    }, [onLayout]);
+    return (
+      <View ref={node} style={style} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  },
+  (prev, next) =>
+    prev.cellKey === next.cellKey &&
+    prev.index === next.index &&
+    prev.item === next.item &&
+    prev.style === next.style &&
+    prev.onLayout === next.onLayout &&
+    sameChildren(prev.children, next.children),
+);
