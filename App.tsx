@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setDateLocale } from '@/core/dates';
+import { QelLocalization } from '@/core/i18n';
 import { watchFirstInput } from '@/core/laterWork';
 import { watchForNewVersion } from '@/core/offline/newVersion';
 import { LINKING, TopLevelStack } from '@/core/navigation/AppNavigator';
@@ -31,15 +31,21 @@ function documentTitle(options?: { title?: string }, route?: { params?: object }
 }
 
 export function App() {
-  // Once, when the root is constructed: Turkish month and day names everywhere.
+  // Once, when the root is constructed. Turkish month and day names are set by the date code
+  // itself when it loads, with the first screen that writes a date.
   useState(() => {
-    setDateLocale();
     keepModalAttributesValid();
     watchFirstInput();
     watchForNewVersion();
     return true;
   });
   const [safeArea] = useState(initialSafeArea);
+  // A device in a language whose texts come on demand draws once they are in (or could not be).
+  const [textsReady, setTextsReady] = useState(QelLocalization.tablesReady);
+  useEffect(() => {
+    if (!textsReady) void QelLocalization.loadTables().then(() => setTextsReady(true));
+  }, [textsReady]);
+  if (!textsReady) return null;
 
   return (
     <Provider store={store}>

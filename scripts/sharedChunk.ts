@@ -16,7 +16,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/scr
  * comes in one last file.
  */
 export const OPENING_ORDER: readonly (readonly string[])[] = [
-  ['deviceFactsReader'],
+  ['deviceFactsReader', 'serviceCallsCode'],
   ['MainScreen', 'ApplicationStack'],
   ['SignInRasdoModal'],
   ['ListScreen'],

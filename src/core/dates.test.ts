@@ -1,3 +1,4 @@
+import { formatClockTime } from '@/core/clockTime';
 import {
   formatDate,
   formatDateTime,
@@ -13,6 +14,7 @@ test.each([
   [formatDateTime, '05.03.2024 14:07'],
   [formatDate, '05.03.2024'],
   [formatTime, '14:07'],
+  [formatClockTime, '14:07'],
   [formatLocalDateTime, '2024-03-05T14:07:09'],
 ])('%p', (format, expected) => {
   expect(format(at)).toBe(expected);

@@ -5,7 +5,7 @@ import { CONSTANTS } from '@/core/constants';
 
 export type DateInput = Date | string | number;
 
-/** Turkish dates everywhere; called once when the application root is constructed. */
+/** Turkish dates everywhere: set when the date code first loads, before anything is formatted. */
 export function setDateLocale(): void {
   dayjs.locale(CONSTANTS.LANGUAGE);
 }

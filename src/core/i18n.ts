@@ -1,6 +1,6 @@
 import { CONSTANTS } from '@/core/constants';
 import { deviceLanguageCode } from '@/core/deviceLanguage';
-import { en } from '@/core/messages/en';
+import { BUNDLED_TABLES, TABLES_ON_DEMAND } from '@/core/messages/languageTables';
 import { tr, type MessageKey } from '@/core/messages/tr';
 
 export type { MessageKey } from '@/core/messages/tr';
@@ -11,7 +11,7 @@ type PatternKey =
 export type TextKey = Exclude<MessageKey, PatternKey>;
 type Values = Record<string, string | number>;
 
-const tables: Record<string, Readonly<Record<string, Entry>>> = { tr, en };
+const tables: Record<string, Readonly<Record<string, Entry>>> = { tr, ...BUNDLED_TABLES };
 
 const deviceLanguage = (): string => {
   try {
@@ -23,11 +23,20 @@ const deviceLanguage = (): string => {
 
 let language = deviceLanguage();
 
-/** The tables to look in, in order: the language as given, its base language, then Turkish. */
+/** The names of the tables to look in, in order: the language as given, its base, then Turkish. */
+const namesFor = (locale: string): string[] => [
+  locale,
+  locale.split(/[-_]/)[0],
+  CONSTANTS.LANGUAGE,
+];
+
 function tablesFor(locale: string): Readonly<Record<string, Entry>>[] {
-  const base = locale.split(/[-_]/)[0];
-  return [locale, base, CONSTANTS.LANGUAGE].flatMap((name) => (tables[name] ? [tables[name]] : []));
+  return namesFor(locale).flatMap((name) => (tables[name] ? [tables[name]] : []));
 }
+
+/** The active language's tables that are still to be fetched. */
+const missingTables = (): string[] =>
+  namesFor(language).filter((name) => !tables[name] && Object.hasOwn(TABLES_ON_DEMAND, name));
 
 /** Fills {{name}} placeholders; a value not given says so in the text instead of vanishing. */
 function fill(text: string, values: Values | undefined): string {
@@ -63,6 +72,28 @@ export class QelLocalization {
 
   static getLanguage(): string {
     return language;
+  }
+
+  /** Whether every table the active language looks in is at hand. */
+  static tablesReady(): boolean {
+    return missingTables().length === 0;
+  }
+
+  /**
+   * Fetches the active language's tables that are not at hand. A table that cannot be fetched is
+   * left out, so its texts fall back to Turkish; this never fails.
+   */
+  static async loadTables(): Promise<void> {
+    await Promise.all(
+      missingTables().map((name) =>
+        TABLES_ON_DEMAND[name]().then(
+          (table) => {
+            tables[name] = table;
+          },
+          () => undefined,
+        ),
+      ),
+    );
   }
 }
 

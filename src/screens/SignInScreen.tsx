@@ -10,8 +10,8 @@ import { QelTouchable, useGuardedPress } from '@/core/navigation/QelPreventDoubl
 import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
-import { DeleteConfirmDialog } from '@/screens/detail/DeleteConfirmDialog';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
+import { LazyDropQuestion } from '@/screens/signIn/LazyDropQuestion';
 import { LazySignInRasdoModal } from '@/screens/signIn/LazySignInRasdoModal';
 import { ENTER_SUBMITS_SIGN_IN, SignInForm } from '@/screens/signIn/SignInForm';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
@@ -19,7 +19,7 @@ import { TenantBrand } from '@/screens/signIn/TenantBrand';
 import { type TenantConfig, useSignInChain } from '@/screens/signIn/useSignInChain';
 import { actionLoginRasdoRequest, actionLoginRequest } from '@/store/actions/session';
 import { QelStoreHelper } from '@/store/binding';
-import { prepareSignIn } from '@/store/serviceAccess';
+import { prepareSignIn } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelScrollView } from '@/ui/frame/QelScrollView';
 import { PHONE_COLUMN_WIDTH, useWindowLayout } from '@/ui/frame/windowLayout';
@@ -220,12 +220,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           onLogin={onRasdoLogin}
         />
       ) : null}
-      <DeleteConfirmDialog
-        isVisible={dropAsked !== null}
-        question={t('OUTBOX_DROP_QUESTION', { count: dropAsked?.count ?? 0 })}
-        onNo={() => dropAsked?.answer(false)}
-        onYes={() => dropAsked?.answer(true)}
-      />
+      {dropAsked ? <LazyDropQuestion count={dropAsked.count} onAnswer={dropAsked.answer} /> : null}
     </View>
   );
 }

@@ -14,6 +14,8 @@ import { startOutbox } from '@/service/outbox';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type { ServiceEnvelope } from '@/service/types';
 
+export { serviceConfig } from '@/service/tenantConfig';
+
 /**
  * Password sign-in. The typed values are stored for the sign-in form whatever the outcome, and
  * the renewal after an expired session is armed.
@@ -77,13 +79,6 @@ export function serviceLoginQelaraFramework(
 export function serviceLoginRasdo(token: string): Promise<ServiceEnvelope> {
   return QelServiceHelper.serviceHandler(
     `/security/loginduvo?token=${token}`,
-    QelServiceHelper.createOptionsPostJson(),
-  );
-}
-
-export function serviceConfig(): Promise<ServiceEnvelope> {
-  return QelServiceHelper.serviceHandler(
-    '/Defaults/Config?resultStatus=1',
     QelServiceHelper.createOptionsPostJson(),
   );
 }

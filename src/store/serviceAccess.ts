@@ -1,37 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { dropKeptAnswers, forgetAnswersOwner } from '@/service/keptReads';
 import { dropOthersWaiting, othersWaiting, stopOutbox } from '@/service/outbox';
-import { QelCryptoHelper } from '@/service/QelCryptoHelper';
-import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
-import type { ServiceResponse } from '@/store/actions/createAction';
 import { clearKeyedStores } from '@/store/keyed/clear';
 
-/** Points the service client at the web service; the sign-in screen does this before it sends anything. */
-export function prepareServiceAccess(
-  baseUrl: string,
-  loginEndpoint: string,
-  requestTimeoutMs: number,
-): void {
-  QelServiceHelper.setBaseUrl(baseUrl);
-  QelServiceHelper.setLoginEndpoint(loginEndpoint);
-  QelServiceHelper.setRequestTimeout(requestTimeoutMs);
-}
-
-/** The HTTP status the service answered with; none when the request got no answer. */
-export const answerStatus = (response: ServiceResponse): number | undefined =>
-  QelServiceHelper.statusOf(response);
-
-/**
- * Starts fetching the code only a sign-in needs (the cipher, the device facts), so that pressing
- * "Giriş" does not wait for it; a failed fetch is tried again by the sign-in itself.
- */
-export function prepareSignIn(): void {
-  void QelCryptoHelper.preload();
-  void preloadDeviceFacts();
-}
+export { answerStatus, prepareServiceAccess, prepareSignIn } from '@/store/serviceSetup';
 
 /**
  * Forgets the typed credentials, the sign-in ticket and the service client's kept sign-in (so an

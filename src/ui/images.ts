@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SIGN_IN_PICTURES } from '@/ui/signInPictures';
+
 type Picture = ImageSourcePropType;
 
 // The packaged pictures by the names the screens use. Each PNG exists at @2x and @3x as well,
 // the poster at @2x; the bundler picks the density of the device. The art is made by scripts/make-assets.ts.
 export const Images = {
-  // A bundled video is an asset number, the source `useVideoPlayer` takes.
-  introVideo: require('../../assets/video/intro.mp4') as number,
-  videoPoster: require('../../assets/images/videoPoster.jpg') as Picture,
+  ...SIGN_IN_PICTURES,
   logo: require('../../assets/images/logo.png') as Picture,
   backgroundGovernmentAgency:
     require('../../assets/images/backgroundGovernmentAgency.png') as Picture,

@@ -1,7 +1,7 @@
-import type { MessageKey } from '@/core/messages/tr';
+import type { MessageTable } from '@/core/messages/tr';
 
 // Our own English texts; any key left out here falls back to Turkish.
-export const en: Partial<Record<MessageKey, string | RegExp>> = {
+export const en: MessageTable = {
   QEL_REQUIRED: 'Required field',
   QEL_PLEASE_SELECT: 'Select',
   QEL_COMPLETE: 'Done',

@@ -149,3 +149,6 @@ export const tr = {
 } as const;
 
 export type MessageKey = keyof typeof tr;
+
+/** A language's texts by key; a key a table leaves out falls back to Turkish. */
+export type MessageTable = Partial<Record<MessageKey, string | RegExp>>;

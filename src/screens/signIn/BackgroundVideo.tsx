@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useIntroVideo } from '@/screens/signIn/introVideoSource';
-import { Images } from '@/ui/images';
+import { SIGN_IN_PICTURES } from '@/ui/signInPictures';
 
 /** The looping, muted video behind the sign-in form, with its still picture until it plays. */
 export function BackgroundVideo() {
@@ -14,7 +14,7 @@ export function BackgroundVideo() {
       {IntroVideo ? createElement(IntroVideo, { onFirstFrame: () => setPlaying(true) }) : null}
       {playing ? null : (
         <Image
-          source={Images.videoPoster}
+          source={SIGN_IN_PICTURES.videoPoster}
           style={styles.cover}
           resizeMode="cover"
           testID="intro-poster"

@@ -2,13 +2,13 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Images } from '@/ui/images';
+import { SIGN_IN_PICTURES } from '@/ui/signInPictures';
 
 export type IntroVideoProps = { onFirstFrame: () => void };
 
 /** The looping, muted clip of the sign-in screen, covering the view around it. */
 export function IntroVideo({ onFirstFrame }: IntroVideoProps) {
-  const player = useVideoPlayer(Images.introVideo, (created) => {
+  const player = useVideoPlayer(SIGN_IN_PICTURES.introVideo, (created) => {
     created.loop = true;
     created.muted = true;
     created.playbackRate = 1;

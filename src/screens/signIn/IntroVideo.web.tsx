@@ -1,10 +1,10 @@
-import { Images } from '@/ui/images';
+import { SIGN_IN_PICTURES } from '@/ui/signInPictures';
 import { pictureAddress } from '@/ui/pictureAddress';
 
 import type { IntroVideoProps } from '@/screens/signIn/IntroVideo';
 
 // The web build names the clip by its address.
-const source: unknown = Images.introVideo;
+const source: unknown = SIGN_IN_PICTURES.introVideo;
 const address = typeof source === 'string' ? source : pictureAddress(source);
 
 /**

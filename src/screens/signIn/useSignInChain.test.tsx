@@ -12,6 +12,7 @@ import { flushOutbox, startOutbox } from '@/service/outbox';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
 import { signOutSession } from '@/service/session';
+import { preloadServiceCalls } from '@/store/sagas/serviceCalls';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
@@ -138,6 +139,8 @@ describe("another user's changes left unsent on the device", () => {
     );
 
   beforeEach(async () => {
+    // The service calls' code is in, as after any sign-in.
+    expect(await preloadServiceCalls()).toBe(true);
     await offlineStore.clearOutbox();
     for (const [owner, label] of [
       ['7', 'A1'],

@@ -13,14 +13,8 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import {
-  answerStatus,
-  dropOthersWaiting,
-  forgetSignedInUser,
-  othersWaiting,
-  prepareServiceAccess,
-  signOut,
-} from '@/store/serviceAccess';
+import { serviceCallsInHand, whenServiceCallsArrive } from '@/store/sagas/serviceCalls';
+import { answerStatus, prepareServiceAccess } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -73,7 +67,8 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
   const onOpenedRef = useLatest(onOpened);
   const askRef = useLatest(askDropOthers);
 
-  useEffect(() => forgetSignedInUser(), []);
+  // A user was signed in during this run (their code is here): nothing of theirs goes on.
+  useEffect(() => serviceCallsInHand()?.forgetSignedInUser(), []);
 
   /**
    * Changes another user left unsent stay on the device until this user agrees to drop them;
@@ -81,14 +76,15 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
    */
   const mayGoOnAs = async (user: unknown): Promise<boolean> => {
     if (typeof user !== 'string' && typeof user !== 'number') return true;
-    const others = await othersWaiting(String(user)).catch(() => 0);
+    const calls = await whenServiceCallsArrive();
+    const others = await calls.othersWaiting(String(user)).catch(() => 0);
     if (others === 0) return true;
     QelRootViewHelper.stopLoading();
     if (await askRef.current(others)) {
-      await dropOthersWaiting(String(user)).catch(() => undefined);
+      await calls.dropOthersWaiting(String(user)).catch(() => undefined);
       return true;
     }
-    await signOut(dispatch, false);
+    await calls.signOut(dispatch, false);
     return false;
   };
 

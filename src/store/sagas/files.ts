@@ -1,32 +1,31 @@
-import {
-  serviceCloseTask,
-  serviceDeleteFile,
-  serviceGetFiles,
-  serviceUploadFiles,
-} from '@/service/endpoints';
+import { viaServiceCalls } from '@/store/sagas/serviceCalls';
 import * as A from '@/store/actions/files';
 import { watchService } from '@/store/sagas/serviceWorker';
 
 export const watchGetFiles = () =>
-  watchService(A.actionGetFilesRequest, (a) => serviceGetFiles(a.id), A.actionGetFilesResponse);
+  watchService(
+    A.actionGetFilesRequest,
+    viaServiceCalls((calls, a) => calls.serviceGetFiles(a.id)),
+    A.actionGetFilesResponse,
+  );
 
 export const watchDeleteFile = () =>
   watchService(
     A.actionDeleteFileRequest,
-    (a) => serviceDeleteFile(a.id),
+    viaServiceCalls((calls, a) => calls.serviceDeleteFile(a.id)),
     A.actionDeleteFileResponse,
   );
 
 export const watchUploadFiles = () =>
   watchService(
     A.actionUploadFilesRequest,
-    (a) => serviceUploadFiles(a.requestBody),
+    viaServiceCalls((calls, a) => calls.serviceUploadFiles(a.requestBody)),
     A.actionUploadFilesResponse,
   );
 
 export const watchTaskClose = () =>
   watchService(
     A.actionTaskCloseRequest,
-    (a) => serviceCloseTask(a.requestBody),
+    viaServiceCalls((calls, a) => calls.serviceCloseTask(a.requestBody)),
     A.actionTaskCloseResponse,
   );

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import {
   watchDeleteFile,
@@ -7,7 +7,6 @@ import {
   watchTaskClose,
   watchUploadFiles,
 } from '@/store/sagas/files';
-import { askAgainWhenBack } from '@/store/sagas/askAgain';
 import { keyedStores } from '@/store/sagas/keyed';
 import {
   watchGetCount,
@@ -16,6 +15,7 @@ import {
   watchInventoryStatus,
   watchTransactions,
 } from '@/store/sagas/records';
+import { whenServiceCallsArrive } from '@/store/sagas/serviceCalls';
 import {
   watchConfig,
   watchDataSources,
@@ -23,6 +23,16 @@ import {
   watchLoginRasdo,
   watchUserInfo,
 } from '@/store/sagas/session';
+
+/**
+ * Only what comes back from kept copies is asked again once the connection returns, and only
+ * the service calls' code answers from kept copies: the watcher comes with that code.
+ */
+function* askAgainWhenBack(): SagaIterator {
+  const calls: Awaited<ReturnType<typeof whenServiceCallsArrive>> =
+    yield call(whenServiceCallsArrive);
+  yield call(calls.askAgainWhenBack);
+}
 
 /** One watcher per request kind, started once with the store and never ended. */
 export function* rootSaga(): SagaIterator {

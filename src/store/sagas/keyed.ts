@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, cancel, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-import { serviceGetFilter, serviceGetList } from '@/service/endpoints';
+import { viaServiceCalls } from '@/store/sagas/serviceCalls';
 import * as T from '@/store/actionTypes';
 import { type ActionOf } from '@/store/actions/createAction';
 import * as A from '@/store/actions/keyed';
@@ -10,7 +10,7 @@ import { watchService } from '@/store/sagas/serviceWorker';
 const watchStoreList = () =>
   watchService(
     A.actionStoreListRequest,
-    (a) => serviceGetList(a.requestBody, a.pageType),
+    viaServiceCalls((calls, a) => calls.serviceGetList(a.requestBody, a.pageType)),
     (response, a) =>
       A.actionStoreListResponse(
         response,
@@ -26,7 +26,7 @@ const watchStoreList = () =>
 const watchStoreListFilter = () =>
   watchService(
     A.actionStoreListFilterRequest,
-    (a) => serviceGetFilter(undefined, a.pageType),
+    viaServiceCalls((calls, a) => calls.serviceGetFilter(undefined, a.pageType)),
     (response, a) =>
       A.actionStoreListFilterResponse(response, a.storeFilter, a.uniqueIdStore, a.storeRootId),
   );

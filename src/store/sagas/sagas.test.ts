@@ -2,21 +2,23 @@ import type { UnknownAction } from 'redux';
 
 import * as endpoints from '@/service/endpoints';
 import * as signIn from '@/service/signIn';
+import * as tenantConfig from '@/service/tenantConfig';
 import type { ServiceEnvelope } from '@/service/types';
 import { createAppStore, type RootState, type SliceName } from '@/store';
 import * as F from '@/store/actions/files';
 import * as K from '@/store/actions/keyed';
 import * as R from '@/store/actions/records';
 import * as S from '@/store/actions/session';
+import { preloadServiceCalls } from '@/store/sagas/serviceCalls';
 import { whenState } from '@/test-utils/whenState';
 
 jest.mock('@/service/signIn', () => ({
   serviceLogin: jest.fn(),
   serviceLoginRasdo: jest.fn(),
-  serviceConfig: jest.fn(),
   serviceUserInfo: jest.fn(),
   serviceDataSources: jest.fn(),
 }));
+jest.mock('@/service/tenantConfig', () => ({ serviceConfig: jest.fn() }));
 jest.mock('@/service/endpoints', () => ({
   serviceGetList: jest.fn(),
   serviceGetFilter: jest.fn(),
@@ -31,8 +33,8 @@ jest.mock('@/service/endpoints', () => ({
 }));
 
 const services: Record<string, jest.Mock> = Object.fromEntries(
-  Object.entries({ ...signIn, ...endpoints }).filter((entry): entry is [string, jest.Mock] =>
-    jest.isMockFunction(entry[1]),
+  Object.entries({ ...signIn, ...tenantConfig, ...endpoints }).filter(
+    (entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1]),
   ),
 );
 
@@ -42,6 +44,9 @@ const envelopeOf = (name: string, data: unknown = name): ServiceEnvelope => ({
   message: name,
   data,
 });
+
+// The workers' calls come on demand; here their code is in from the start.
+beforeAll(() => preloadServiceCalls());
 
 beforeEach(() => {
   for (const [name, mock] of Object.entries(services)) {

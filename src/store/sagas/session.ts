@@ -1,24 +1,19 @@
-import {
-  serviceConfig,
-  serviceDataSources,
-  serviceLogin,
-  serviceLoginRasdo,
-  serviceUserInfo,
-} from '@/service/signIn';
+import { serviceConfig } from '@/service/tenantConfig';
 import * as A from '@/store/actions/session';
+import { viaServiceCalls } from '@/store/sagas/serviceCalls';
 import { watchService } from '@/store/sagas/serviceWorker';
 
 export const watchLogin = () =>
   watchService(
     A.actionLoginRequest,
-    (a) => serviceLogin(a.username, a.password),
+    viaServiceCalls((calls, a) => calls.serviceLogin(a.username, a.password)),
     A.actionLoginResponse,
   );
 
 export const watchLoginRasdo = () =>
   watchService(
     A.actionLoginRasdoRequest,
-    (a) => serviceLoginRasdo(a.token),
+    viaServiceCalls((calls, a) => calls.serviceLoginRasdo(a.token)),
     A.actionLoginRasdoResponse,
   );
 
@@ -26,7 +21,15 @@ export const watchConfig = () =>
   watchService(A.actionConfigRequest, () => serviceConfig(), A.actionConfigResponse);
 
 export const watchUserInfo = () =>
-  watchService(A.actionUserInfoRequest, () => serviceUserInfo(), A.actionUserInfoResponse);
+  watchService(
+    A.actionUserInfoRequest,
+    viaServiceCalls((calls) => calls.serviceUserInfo()),
+    A.actionUserInfoResponse,
+  );
 
 export const watchDataSources = () =>
-  watchService(A.actionDataSourcesRequest, () => serviceDataSources(), A.actionDataSourcesResponse);
+  watchService(
+    A.actionDataSourcesRequest,
+    viaServiceCalls((calls) => calls.serviceDataSources()),
+    A.actionDataSourcesResponse,
+  );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formatTime } from '@/core/dates';
+import { formatClockTime } from '@/core/clockTime';
 import { useOfflineShownAt } from '@/core/offline/offlineNotice';
 import { QelColors, QelFonts } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ export function OfflineBanner() {
   return (
     <SafeAreaView edges={['top']} style={styles.bar} testID="offline-banner">
       <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {`Çevrimdışı: ${formatTime(shownAt)} itibarıyla kayıtlı veriler gösteriliyor`}
+        {`Çevrimdışı: ${formatClockTime(shownAt)} itibarıyla kayıtlı veriler gösteriliyor`}
       </Text>
     </SafeAreaView>
   );
