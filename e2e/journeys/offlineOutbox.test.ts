@@ -154,6 +154,12 @@ describeJourney('changes made without a connection', () => {
     await snapshot('outbox');
     await accessible('waiting calls');
     expect(serviceRows(journey)).toEqual({ calls: 0, files: 0 });
+    await step('the waiting call opens its screen from the list, with its photos', async () => {
+      await page.getByTestId('outbox-open-call').click();
+      await visible(page, 'call-changes').getByRole('img').nth(1).waitFor();
+      await goBack(page);
+      await visible(page, 'outbox-line').first().waitFor();
+    });
 
     // The call reaches the service, but its answer never comes back.
     let inserts = 0;
@@ -411,7 +417,7 @@ describeJourney('changes made without a connection', () => {
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
   });
 
-  test('a call seen online is closed offline from its kept screen; refused when back, "Düzenle" sends it corrected', async () => {
+  test('a call seen online is changed and closed offline from its kept screen; the refused closing is sent corrected', async () => {
     journey = await startJourney('offline-outbox-kept-call', {}, PHONE_WINDOW, {
       serviceWorker: true,
     });
@@ -429,9 +435,16 @@ describeJourney('changes made without a connection', () => {
       await goBack(page);
       await page.getByTestId('main-grid').waitFor();
     });
-    await step('offline, its kept copy is closed from its screen', async () => {
+    const changed = 'Bodrum kattaki kazan dairesinde su kaçağı.';
+    await step('offline, its kept copy is changed and closed from its screen', async () => {
       await page.context().setOffline(true);
       await openOwnCall(page, kept.code);
+      await pressMenuEntry(page, TASK_TEXTS.updateTitle);
+      await waitForTaskForm(page, TASK_TEXTS.updateTitle);
+      await field(page, TASK_TEXTS.description).fill(changed);
+      await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+      await page.getByText(QUEUED, { exact: true }).first().waitFor();
+      await visible(page, 'call-changes').getByText('Çağrı değişikliği', { exact: true }).waitFor();
       await closeOnScreen(page, comment);
     });
     await snapshot('kept-call-closing-waits');
@@ -478,11 +491,14 @@ describeJourney('changes made without a connection', () => {
       await page.getByText('Gönderilmeyi bekleyen kayıt yok.', { exact: true }).waitFor();
     });
     expect(recordPaths(sent)).toEqual([
+      '/VWFTM_Task/Update',
       '/VWFTM_TaskOperation/Insert',
       '/VWFTM_TaskOperation/Insert',
     ]);
+    expect(sent[0].body).toMatchObject({ id: kept.id, description: changed });
     // The same closing, under the id it was given when it was made.
-    expect(sent[1].body.id).toBe(sent[0].body.id);
+    expect(sent[2].body.id).toBe(sent[1].body.id);
     expect(serviceClosings(journey, kept.id)).toEqual([corrected]);
+    expect(serviceRows(journey, changed).calls).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { formatDateTime } from '@/core/dates';
 import { t, type TextKey } from '@/core/i18n';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { callIdOf, photoOf, removeFromOutbox, type OutboxEntry } from '@/store/serviceAccess';
+import { Icon } from '@/ui/Icon';
 import { QelColors, QelFonts, QelMetrics } from '@/ui/theme';
 
 /** What the line of a change says of where it stands. */
@@ -59,12 +60,13 @@ export function OutboxLine({ entry, onOpenCall, onCorrect }: Props) {
       {callId && onOpenCall ? (
         // Named by what it shows: the change, its text and where it stands.
         <QelTouchable
-          style={styles.content}
+          style={styles.opens}
           onPress={() => onOpenCall(callId)}
           accessibilityRole="button"
           testID="outbox-open-call"
         >
-          {content}
+          <View style={styles.content}>{content}</View>
+          <Icon name="chevron-right" size={24} color={QelColors.darkGrey} />
         </QelTouchable>
       ) : (
         <View style={styles.content}>{content}</View>
@@ -102,7 +104,8 @@ const styles = StyleSheet.create({
     padding: QelMetrics.baseMargin,
     gap: 4,
   },
-  content: { gap: 4 },
+  content: { flex: 1, gap: 4 },
+  opens: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kind: {
     fontWeight: 'bold',
     color: QelColors.black,

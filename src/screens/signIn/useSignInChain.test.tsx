@@ -16,18 +16,23 @@ import { preloadServiceCalls } from '@/store/sagas/serviceCalls';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
+  actionDataSourcesResponse,
   actionLoginRasdoResponse,
   actionLoginResponse,
   actionUserInfoResponse,
   rootReducer,
   SERVICE_CONFIG_REQUEST,
-  SERVICE_DATA_SOURCES_REQUEST,
   SERVICE_USERINFO_REQUEST,
 } from '@/store';
 
 jest.mock('@/core/offline/offlineStore', () =>
   jest.requireActual('@/core/offline/offlineStore.web'),
 );
+// Work put off until the app has settled (storing the data sources) is not this chain's.
+jest.mock('@/core/laterWork', () => ({
+  ...jest.requireActual('@/core/laterWork'),
+  afterFirstInput: () => undefined,
+}));
 // The session's end is the service's business; here only whether it was asked.
 jest.mock('@/service/session', () => ({ signOutSession: jest.fn(() => Promise.resolve()) }));
 
@@ -151,46 +156,47 @@ describe("another user's changes left unsent on the device", () => {
     jest.mocked(signOutSession).mockClear();
   });
 
+  /** The user information and the data sources answered for this user; what the chain did. */
   const signedInAs = async (user: string, answer: boolean | null) => {
-    const { store, requests, onOpened, wrapper } = openedChain();
+    const { store, onOpened, wrapper } = openedChain();
     const ask = jest.fn((_count: number) => Promise.resolve(answer === true));
+    const onSignedIn = jest.fn();
     await renderHook(
-      () =>
-        useSignInChain({
-          isActive: () => true,
-          onOpened,
-          onSignedIn: jest.fn(),
-          askDropOthers: ask,
-        }),
+      () => useSignInChain({ isActive: () => true, onOpened, onSignedIn, askDropOthers: ask }),
       { wrapper },
     );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
     await act(async () => {
       store.dispatch(
         actionUserInfoResponse({ isSuccessful: true, message: '', data: { user: { id: user } } }),
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle();
     });
-    return { asked: ask.mock.calls.map(([count]) => count), requests };
+    await act(async () => {
+      store.dispatch(actionDataSourcesResponse({ isSuccessful: true, message: '', data: {} }));
+      await settle();
+    });
+    return { asked: ask.mock.calls.map(([count]) => count), opened: onSignedIn.mock.calls.length };
   };
 
   test.each([
     ['"EVET" drops them and the sign-in goes on', true, ['B1'], true],
     ['"HAYIR" keeps them and undoes the sign-in', false, ['A1', 'B1', 'A2'], false],
   ])('%s', async (_case, answer, left, goesOn) => {
-    const { asked, requests } = await signedInAs('8', answer);
+    const { asked, opened } = await signedInAs('8', answer);
     expect(asked).toEqual([2]);
     expect(await waiting()).toEqual(left);
-    expect(requests.includes(SERVICE_DATA_SOURCES_REQUEST)).toBe(goesOn);
+    expect(opened).toBe(goesOn ? 1 : 0);
     expect(jest.mocked(signOutSession).mock.calls.length).toBe(goesOn ? 0 : 1);
   });
 
   test('nothing is asked when every change waiting is the same user’s', async () => {
     await offlineStore.clearOutbox();
     await offlineStore.addToOutbox(change('8', 'B1'));
-    const { asked, requests } = await signedInAs('8', null);
+    const { asked, opened } = await signedInAs('8', null);
     expect(asked).toEqual([]);
     expect(await waiting()).toEqual(['B1']);
-    expect(requests).toContain(SERVICE_DATA_SOURCES_REQUEST);
+    expect(opened).toBe(1);
   });
 
   test("once the sign-in screen opens, the last user's changes are no longer sent", async () => {

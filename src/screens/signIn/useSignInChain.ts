@@ -65,6 +65,10 @@ function texts(value: unknown): string[] {
 export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }: Options) {
   const dispatch = useDispatch();
   const onOpenedRef = useLatest(onOpened);
+  const userSaved = useRef<Promise<void>>(Promise.resolve());
+  // Whether the sign-in may go on as the user its user information names; asked beside the rest
+  // of the chain, and waited for only before the application opens.
+  const goOn = useRef<Promise<boolean>>(Promise.resolve(true));
   const askRef = useLatest(askDropOthers);
 
   // A user was signed in during this run (their code is here): nothing of theirs goes on.
@@ -134,10 +138,13 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
         QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
         return;
       case 'reducerServiceUserInfo':
-        if (!data || !(await mayGoOnAs(record(data.user)?.id))) return;
+        if (!data) return;
+        goOn.current = mayGoOnAs(record(data.user)?.id);
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
-        await QelStorage.saveUser(data.user);
+        // The data sources do not need the stored record: it is written while they are asked
+        // for, and the main screen, which reads it, opens only once it is written.
+        userSaved.current = QelStorage.saveUser(data.user);
         QelStoreHelper.actionHandler(dispatch(actionDataSourcesRequest()));
         return;
       case 'reducerServiceDataSources':
@@ -146,6 +153,8 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
           const dataSources = slice.response?.data;
           afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
         }
+        await userSaved.current;
+        if (!(await goOn.current)) return;
         onSignedIn();
         return;
     }

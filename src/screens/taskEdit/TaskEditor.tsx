@@ -75,7 +75,8 @@ export function TaskEditor({ navigation, route, call, isNew = false }: Props) {
     route,
     title,
     isDirty,
-    afterSave: isUpdate ? undefined : openNewCall,
+    // A correction goes back to where it was opened: the call's screen or the list of changes.
+    afterSave: isUpdate || isNew ? undefined : openNewCall,
   });
 
   // The address of a change names its call, so that a reload opens the same form.
