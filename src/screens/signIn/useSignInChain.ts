@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
 import { QelStoreHelper as QelStorage, SINGLE_SIGN_ON } from '@/core/storage';
@@ -13,8 +14,9 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
+import { clearKeyedStores } from '@/store/keyed/clear';
 import { serviceCallsInHand, whenServiceCallsArrive } from '@/store/sagas/serviceCalls';
-import { answerStatus, prepareServiceAccess } from '@/store/serviceSetup';
+import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -78,14 +80,14 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
    * Changes another user left unsent stay on the device until this user agrees to drop them;
    * without that the sign-in is undone, so that the other user can still send them.
    */
-  const mayGoOnAs = async (user: unknown): Promise<boolean> => {
-    if (typeof user !== 'string' && typeof user !== 'number') return true;
+  const mayGoOnAs = async (user: string | null): Promise<boolean> => {
+    if (user === null) return true;
     const calls = await whenServiceCallsArrive();
-    const others = await calls.othersWaiting(String(user)).catch(() => 0);
+    const others = await calls.othersWaiting(user).catch(() => 0);
     if (others === 0) return true;
     QelRootViewHelper.stopLoading();
     if (await askRef.current(others)) {
-      await calls.dropOthersWaiting(String(user)).catch(() => undefined);
+      await calls.dropOthersWaiting(user).catch(() => undefined);
       return true;
     }
     await calls.signOut(dispatch, false);
@@ -139,7 +141,13 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
         return;
       case 'reducerServiceUserInfo':
         if (!data) return;
-        goOn.current = mayGoOnAs(record(data.user)?.id);
+        // Signed in again over an application whose session had ended: the screens beneath are
+        // kept for the same user only; anyone else starts afresh, with nothing of theirs shown.
+        if (sessionGate.endedCount() > 0 && sessionGate.endedFor() !== userIdOf(data.user)) {
+          clearKeyedStores(dispatch);
+          sessionGate.setSignedIn(false);
+        }
+        goOn.current = mayGoOnAs(userIdOf(data.user));
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
         // The data sources do not need the stored record: it is written while they are asked
