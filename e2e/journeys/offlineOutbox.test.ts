@@ -136,6 +136,10 @@ describeJourney('changes made without a connection', () => {
       await page.getByText(QUEUED, { exact: true }).waitFor();
       await page.getByTestId('main-grid').waitFor();
       await page.getByTestId('outbox-badge').getByText('3', { exact: true }).waitFor();
+      // The notice stays a while: it leaves the header's back button and title in sight.
+      const notice = await page.getByText(QUEUED, { exact: true }).boundingBox();
+      const header = await visible(page, 'qel-header').first().boundingBox();
+      expect(notice && header && notice.y >= header.y + header.height).toBe(true);
     });
     await snapshot('main-with-badge');
     await accessible('main screen with calls waiting');

@@ -16,9 +16,7 @@ const SMALLEST = 0.8;
 const TWO_LINES = 1.8;
 
 export type HeaderTitleLayout =
-  | { kind: 'line'; size: number }
-  | { kind: 'twoLines'; size: number }
-  | { kind: 'ticker' };
+  { kind: 'line'; size: number } | { kind: 'twoLines'; size: number } | { kind: 'ticker' };
 
 /**
  * How a title of `natural` width (drawn at `size` on one line) is drawn in `room`: as it is when it
