@@ -19,22 +19,28 @@ test.each([
   expect(headerTitleLayout(natural, 240, 20)).toEqual(layout);
 });
 
-const layout = (element: Parameters<typeof fireEvent>[0], width: number) =>
+type Element = Parameters<typeof fireEvent>[0];
+const layout = (element: Element, width: number) =>
   fireEvent(element, 'layout', { nativeEvent: { layout: { width, height: 30 } } });
+// A phone lays the measured title out in lines within its room.
+const textLayout = (element: Element, widths: number[]) =>
+  fireEvent(element, 'textLayout', {
+    nativeEvent: { lines: widths.map((width) => ({ width, height: 24, text: '' })) },
+  });
 
 test('a title is measured again when it changes, and a long one takes two lines', async () => {
-  const title = () => screen.getByTestId('qel-header-title');
+  // Drawn for sight; phones' screen readers hear the title once, through its label.
+  const title = () => screen.getByTestId('qel-header-title', { includeHiddenElements: true });
   const { rerender } = await render(<QelHeaderView title="Gönderilmeyi Bekleyenler (3)" />);
-  const room = title().parent;
-  if (!room) throw new Error('no room');
-  await layout(room, 240);
-  await layout(title(), 340);
+  await layout(screen.getByTestId('qel-header-title-room'), 240);
+  await textLayout(title(), [120, 220]);
   expect(title().props.numberOfLines).toBe(2);
+  expect(screen.getByLabelText('Gönderilmeyi Bekleyenler (3)')).toBeTruthy();
 
   await rerender(<QelHeaderView title="Binalar" />);
-  // Not laid out by the last text's width: drawn once more to be measured.
-  expect(title().props.numberOfLines).toBe(1);
-  await layout(title(), 90);
+  // Not laid out by the last text's width: drawn once more, unbounded, to be measured.
+  expect(title().props.numberOfLines).toBeUndefined();
+  await textLayout(title(), [90]);
   expect(title()).toHaveTextContent('Binalar');
   expect(title().props.numberOfLines).toBe(1);
 });

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
+  type TextLayoutEventData,
   type TextStyle,
   View,
 } from 'react-native';
 
 import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { SpokenOnce } from '@/ui/frame/spokenOnce';
 
 /** The smallest share of its size a title may shrink to before it takes a second line. */
 const SMALLEST = 0.8;
@@ -32,6 +36,22 @@ export function headerTitleLayout(natural: number, room: number, size: number): 
   return { kind: 'ticker' };
 }
 
+/**
+ * How the title's own width is learnt. The browser lays a one-line text out at its full width
+ * when allowed to; phones fit a text to its parent, so there the lines it wraps into are added up.
+ */
+function measuring(report: (width: number) => void) {
+  if (Platform.OS === 'web')
+    return {
+      numberOfLines: 1,
+      onLayout: (event: LayoutChangeEvent) => report(event.nativeEvent.layout.width),
+    };
+  return {
+    onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+      report(event.nativeEvent.lines.reduce((sum, line) => sum + line.width, 0)),
+  };
+}
+
 type Props = { text: string; style: StyleProp<TextStyle>; size: number; testID?: string };
 
 /**
@@ -47,34 +67,39 @@ export function HeaderTitle({ text, style, size, testID }: Props) {
   let title;
   if (layout === null) {
     title = (
-      <Text
-        // A new text is a new element, so its size is reported even when it equals the last one.
-        key={text}
-        style={[style, { fontSize: size }, styles.natural]}
-        numberOfLines={1}
-        testID={testID}
-        onLayout={(event: LayoutChangeEvent) =>
-          setMeasured({ text, width: event.nativeEvent.layout.width })
-        }
-      >
-        {text}
-      </Text>
+      <SpokenOnce text={text}>
+        <Text
+          // A new text is a new element, so its size is reported even when it equals the last one.
+          key={text}
+          style={[style, { fontSize: size }, styles.natural]}
+          testID={testID}
+          {...measuring((width) => setMeasured({ text, width }))}
+        >
+          {text}
+        </Text>
+      </SpokenOnce>
     );
   } else if (layout.kind === 'ticker') {
     title = <QelMarquee text={text} style={[style, { fontSize: size }]} testID={testID} />;
   } else {
     title = (
-      <Text
-        style={[style, { fontSize: layout.size, lineHeight: Math.round(layout.size * 1.2) }]}
-        numberOfLines={layout.kind === 'twoLines' ? 2 : 1}
-        testID={testID}
-      >
-        {text}
-      </Text>
+      <SpokenOnce text={text} style={styles.bounded}>
+        <Text
+          style={[style, { fontSize: layout.size, lineHeight: Math.round(layout.size * 1.2) }]}
+          numberOfLines={layout.kind === 'twoLines' ? 2 : 1}
+          testID={testID}
+        >
+          {text}
+        </Text>
+      </SpokenOnce>
     );
   }
   return (
-    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.room}
+      testID={`${testID ?? 'title'}-room`}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       {title}
     </View>
   );
@@ -88,6 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  // Its own full width on one line (the web otherwise caps a one-line text at its parent's).
+  bounded: { maxWidth: '100%' },
+  // Its own full width (the web otherwise caps a one-line text at its parent's).
   natural: { flexShrink: 0, maxWidth: 100000 },
 });
