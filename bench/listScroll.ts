@@ -10,8 +10,10 @@ import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 
 // Scrolling the inventory list of the large seed in the web build, 50 pages of 10 records: for
-// each page, the time from the scroll that reaches the load-more threshold to its first record
-// drawn, less the time the service's answer took on the wire (the client's own share); and the
+// each page, the time from the scroll that reaches the load-more threshold to the paint of the
+// frame that draws its first record (timed in the page, so that the harness's own round trips
+// are not counted), less the time the service's answer took on the wire (the client's own
+// share); and the
 // JS heap with 500 rows against 10. Also the JavaScript the first page loads, against the list
 // screen's own chunk, which is fetched only when a list opens. Figures only, no assertions.
 const PAGES = 50;
@@ -20,7 +22,15 @@ const ROUNDS = 3;
 // The load-mores counted as "at 10 rows" and "at 500 rows": the first and the last five.
 const NEAR = 5;
 
-type Timing = { startIndex: number; sent: number; answered: number; first: string };
+type Timing = {
+  startIndex: number;
+  sent: number;
+  answered: number;
+  first: string;
+  /** When the page's first record was in the document, and when the frame holding it was painted. */
+  inDocument?: number;
+  painted?: number;
+};
 
 declare global {
   interface Window {
@@ -64,7 +74,29 @@ function timeListRequests() {
     } catch {
       // Not a page of records: nothing to wait for on the screen.
     }
-    window.__listTimings.push({ startIndex: body.startIndex ?? 0, sent, answered, first });
+    const timing: Timing = { startIndex: body.startIndex ?? 0, sent, answered, first };
+    window.__listTimings.push(timing);
+    // Timed in the page itself: the first record in the document, then the end of the frame
+    // that draws it (a message posted from that frame's animation callback runs after its paint).
+    const drawn = function () {
+      const rows = document.querySelector('[data-testid="list-rows"]');
+      if (!first || !rows?.textContent?.includes(first)) return false;
+      timing.inDocument = performance.now();
+      requestAnimationFrame(function () {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          timing.painted = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    if (first && !drawn()) {
+      const watch = new MutationObserver(function () {
+        if (drawn()) watch.disconnect();
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }
     return response;
   };
 }
@@ -117,7 +149,11 @@ async function main(): Promise<void> {
   // The client's share in its two parts: from the scroll to the page asked, from its answer to
   // its rows drawn.
   const toAsk: number[] = [];
+  const toDocument: number[] = [];
   const toDraw: number[] = [];
+  // The same share as the harness saw it, polling from outside at each frame (the earlier figure):
+  // it adds the harness's own round trips to the page.
+  const polledShare: number[] = [];
   let heapAt10 = 0;
   let heapAt500 = 0;
   try {
@@ -126,7 +162,10 @@ async function main(): Promise<void> {
         viewport: { width: 412, height: 860 },
         locale: 'tr-TR',
       });
-      await context.addInitScript(timeListRequests);
+      // tsx names functions through a helper of its own, which the page lacks.
+      await context.addInitScript({
+        content: `var __name = (f) => f; (${timeListRequests.toString()})();`,
+      });
       const page = await context.newPage();
       await page.goto(`${service.url}/`);
       await page.getByPlaceholder('Kullanıcı Adı').fill('demo.yonetici');
@@ -181,6 +220,10 @@ async function main(): Promise<void> {
           name,
           { polling: 'raf' },
         );
+        await page.waitForFunction(
+          (index) => window.__listTimings.find((entry) => entry.startIndex === index)?.painted,
+          startIndex,
+        );
         const { thresholdAt, drawnAt, timing } = await page.evaluate(
           (index) => ({
             thresholdAt: window.__thresholdAt,
@@ -189,14 +232,17 @@ async function main(): Promise<void> {
           }),
           startIndex,
         );
-        if (!timing) throw new Error(`No timing for the page at ${startIndex}.`);
+        if (!timing?.painted || !timing.inDocument)
+          throw new Error(`No timing for the page at ${startIndex}.`);
         const onTheWire = timing.answered - timing.sent;
         answerTimes.push(onTheWire);
         if (alreadyAsked) continue;
         toAsk.push(timing.sent - thresholdAt);
-        toDraw.push(drawnAt - timing.answered);
-        const share = drawnAt - thresholdAt - onTheWire;
+        toDocument.push(timing.inDocument - timing.answered);
+        toDraw.push(timing.painted - timing.answered);
+        const share = timing.painted - thresholdAt - onTheWire;
         clientShare.push(share);
+        polledShare.push(drawnAt - thresholdAt - onTheWire);
         byStart.set(startIndex, [...(byStart.get(startIndex) ?? []), share]);
       }
       await page.waitForTimeout(500);
@@ -230,7 +276,13 @@ async function main(): Promise<void> {
     `    of which scroll to page asked:        median ${ms(median(toAsk))}   p90 ${ms(quantile(toAsk, 0.9))}`,
   );
   console.log(
-    `    of which answer to rows drawn:        median ${ms(median(toDraw))}   p90 ${ms(quantile(toDraw, 0.9))}`,
+    `    of which answer to rows in the page:  median ${ms(median(toDocument))}   p90 ${ms(quantile(toDocument, 0.9))}`,
+  );
+  console.log(
+    `    of which answer to rows painted:      median ${ms(median(toDraw))}   p90 ${ms(quantile(toDraw, 0.9))}`,
+  );
+  console.log(
+    `  as polled from outside (earlier figure):  median ${ms(median(polledShare))}   p90 ${ms(quantile(polledShare, 0.9))}`,
   );
   console.log(`  the service's answer on the wire:         median ${ms(median(answerTimes))}`);
   console.log(`  JS heap after 10 rows:  ${kb(heapAt10)}`);

@@ -1,5 +1,8 @@
 import { DEMO_ACCOUNTS, fullNameOf } from '../../demo-service/src/auth/demoAccounts';
+import type { Page } from 'playwright-core';
+
 import { describeJourney, startJourney, type Journey } from '../harness';
+import { LIST_TEXTS } from './listSteps';
 import {
   countTexts,
   DEMO_PASSWORD,
@@ -8,6 +11,18 @@ import {
   waitForMainScreen,
   waitForSignInScreen,
 } from './steps';
+
+const SESSION_ENDED = 'Oturumunuz sona erdi, lütfen tekrar giriş yapınız.';
+
+/** Signs on as the teacher through the single-sign-on window of the sign-in screen shown. */
+async function signOnAsTeacher(page: Page, userName: string) {
+  await page.getByText(TEXTS.rasdo, { exact: true }).click();
+  const frame = page.frameLocator('iframe[title="RASDO"]');
+  await frame.getByLabel('Kullanıcı Adı').fill(userName);
+  await frame.getByLabel('Parola').fill(DEMO_PASSWORD);
+  await frame.getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.getByTestId('signin-submit').waitFor({ state: 'detached' });
+}
 
 describeJourney('single sign-on', () => {
   let journey: Journey;
@@ -103,5 +118,38 @@ describeJourney('single sign-on', () => {
     await snapshot('session-ended');
     await accessible('sign-in after the session ended');
     await expect(page.getByTestId('main-grid').count()).resolves.toBe(0);
+  });
+
+  test('a session ending mid-use brings sign-in over the screen; signed on again, the teacher is back where they were', async () => {
+    const { page, step, snapshot, accessible } = journey;
+    const teacher = DEMO_ACCOUNTS.find((account) => account.teacher);
+    if (!teacher) throw new Error('No teacher account in the seed.');
+    const search = page.getByPlaceholder(LIST_TEXTS.searchHint);
+    await step('signed on again, "Binalar"', async () => {
+      await signOnAsTeacher(page, teacher.userName);
+      await waitForMainScreen(page);
+      await page.getByTestId('tile-BUILDING').click();
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+    });
+    await step('the session ends on the service; the next search says so at sign-in', async () => {
+      await page.context().clearCookies();
+      await search.fill('Merkez');
+      await waitForSignInScreen(page);
+      await page.getByTestId('qel-message').getByText(SESSION_ENDED).waitFor();
+    });
+    await snapshot('session-ended-mid-use');
+    await accessible('sign-in over the application after the session ended');
+    await step(
+      'signed on again: the list with the typed search, asked again by "Tekrar Dene"',
+      async () => {
+        await signOnAsTeacher(page, teacher.userName);
+        await page.getByTestId('list-BUILDING').waitFor();
+        await expect(search.inputValue()).resolves.toBe('Merkez');
+        await page.getByTestId('state-failed').getByText(SESSION_ENDED).waitFor();
+        await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+        await page.locator('[data-testid="QelListItem"]').first().waitFor();
+      },
+    );
+    await expect(page.getByTestId('signin-submit').count()).resolves.toBe(0);
   });
 });

@@ -52,6 +52,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
       setConfig(opened.config);
       if (opened.username) setUsername(opened.username);
       if (opened.password) setPassword(opened.password);
+      // Come over the application because the service ended the session.
+      if (sessionGate.endedCount() > 0) QelRootViewHelper.showError(t('SESSION_ENDED'));
       if (triedKept.current || !sessionGate.wasOpenedInside()) return;
       if (opened.username && opened.password) {
         triedKept.current = true;

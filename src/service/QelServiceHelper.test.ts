@@ -268,6 +268,14 @@ describe('requests as sent', () => {
 });
 
 describe('expired session (401)', () => {
+  // Told only when no new session can be had here.
+  const ended = jest.fn();
+  beforeEach(() => {
+    ended.mockClear();
+    QelServiceHelper.setSessionEndedListener(ended);
+  });
+  afterEach(() => QelServiceHelper.setSessionEndedListener(undefined));
+
   /** A service whose session expires once: the first list request answers 401. */
   const expiringOnce = () => {
     let expired = false;
@@ -314,6 +322,7 @@ describe('expired session (401)', () => {
     const lists = sent().filter((r) => r.url === `/service${LIST}`);
     expect(lists.map((r) => r.body)).toEqual([BODY, BODY]);
     expect(lists[1].headers.cookie).toBe('session=s1');
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test('the sign-in goes to the current sign-in path', async () => {
@@ -344,6 +353,7 @@ describe('expired session (401)', () => {
     expect(envelope).toEqual({ isSuccessful: false, message: '401' });
     expect(loginRequests()).toHaveLength(2);
     expect(sent()).toHaveLength(4);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   test('a sign-in answered 401 ends as "401" without another sign-in', async () => {
@@ -351,6 +361,7 @@ describe('expired session (401)', () => {
     const envelope = await serviceLogin('demo.yonetici', 'yanlış');
     expect(envelope).toEqual({ isSuccessful: false, message: '401' });
     expect(sent()).toHaveLength(1);
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -374,6 +385,7 @@ describe('expired session (401)', () => {
     );
     expect(envelope).toEqual({ isSuccessful: false, message: '401' });
     expect(sent()).toHaveLength(sentBefore + 1);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 

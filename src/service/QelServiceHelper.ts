@@ -74,6 +74,16 @@ export class QelServiceHelper {
     this.requestTimeoutMs = milliseconds;
   }
 
+  private static sessionEnded: (() => void) | undefined;
+
+  /**
+   * Told when the service refuses a request for want of a session and none can be renewed here
+   * (a single sign-on leaves no password to sign in with again, or the renewal was refused too).
+   */
+  static setSessionEndedListener(listener: (() => void) | undefined): void {
+    this.sessionEnded = listener;
+  }
+
   static createOptionsPostJson(body?: string): RequestOptions {
     return createOptions('application/json', body);
   }
@@ -207,6 +217,7 @@ export class QelServiceHelper {
           await this.renewSession();
           return this.send(endpoint, options, overrideMessage, true);
         }
+        if (!signIn) this.sessionEnded?.();
         throw new ServiceFailure(String(response.status), response.status);
       }
 

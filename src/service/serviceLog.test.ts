@@ -1,4 +1,4 @@
-import { serviceLog } from '@/service/serviceLog';
+import { flushServiceLog, serviceLog } from '@/service/serviceLog';
 
 const ANSWER = {
   isSuccessful: true,
@@ -55,7 +55,19 @@ describe('a production build', () => {
     ],
   ])('logs only the endpoint and status of %s', (_case, label, subject, detail, rest) => {
     serviceLog(label, subject, detail);
+    flushServiceLog();
     expect(log).toHaveBeenCalledWith(label, ...rest);
+  });
+
+  test('writes its lines once the app is idle, in their order', async () => {
+    serviceLog('WebService Request!', 'http://h/service/A?x=1', OPTIONS);
+    serviceLog('WebService Error!', 500);
+    expect(log).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log.mock.calls).toEqual([
+      ['WebService Request!', 'http://h/service/A'],
+      ['WebService Error!', 500],
+    ]);
   });
 });
 

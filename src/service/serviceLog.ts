@@ -7,10 +7,35 @@ const statusOf = (detail: unknown): number | undefined => {
   return undefined;
 };
 
+type Line = (string | number)[];
+
+// A production build's lines wait for a quiet moment: a console (a browser's developer tools
+// above all) can take a millisecond or more per line, which a request cycle would otherwise pay.
+const waiting: Line[] = [];
+let flushScheduled = false;
+
+type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+const LATEST_MS = 1000;
+
+/** Writes the lines still waiting, in the order they were logged. */
+export function flushServiceLog(): void {
+  flushScheduled = false;
+  for (const line of waiting.splice(0)) console.log(...line);
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const { requestIdleCallback } = globalThis as IdleScope;
+  if (requestIdleCallback) requestIdleCallback(flushServiceLog, { timeout: LATEST_MS });
+  else setTimeout(flushServiceLog, 0);
+}
+
 /**
- * One log line of the service client. Development builds print it whole (its callers already
- * keep sign-in bodies, tokens and answers out); production builds print only the endpoint,
- * without its query, and the status where the line has one: never bodies, answers or errors.
+ * One log line of the service client. Development builds print it whole and at once (its callers
+ * already keep sign-in bodies, tokens and answers out); production builds print only the
+ * endpoint, without its query, and the status where the line has one: never bodies, answers or
+ * errors, and only once the app is idle.
  */
 export function serviceLog(label: string, subject: string | number, detail?: unknown): void {
   if (__DEV__) {
@@ -20,5 +45,9 @@ export function serviceLog(label: string, subject: string | number, detail?: unk
   }
   const endpoint = typeof subject === 'string' ? subject.split('?')[0] : undefined;
   const status = statusOf(endpoint === undefined ? subject : detail);
-  console.log(...[label, endpoint, status].filter((part) => part !== undefined));
+  const line: Line = [label];
+  if (endpoint !== undefined) line.push(endpoint);
+  if (status !== undefined) line.push(status);
+  waiting.push(line);
+  scheduleFlush();
 }

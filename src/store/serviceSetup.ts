@@ -1,3 +1,5 @@
+import { sessionGate } from '@/core/navigation/sessionGate';
+import { recallUser } from '@/core/storage';
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
 import { QelServiceHelper } from '@/service/QelServiceHelper';
@@ -13,6 +15,30 @@ export function prepareServiceAccess(
   QelServiceHelper.setBaseUrl(baseUrl);
   QelServiceHelper.setLoginEndpoint(loginEndpoint);
   QelServiceHelper.setRequestTimeout(requestTimeoutMs);
+  QelServiceHelper.setSessionEndedListener(sessionEnded);
+}
+
+/** The id in a stored or answered user record. */
+export function userIdOf(user: unknown): string | null {
+  const id = (user as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+function storedUserId(): string | null {
+  try {
+    return userIdOf(JSON.parse(recallUser() ?? 'null'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A request of the signed-in user was refused and the session cannot be renewed: the sign-in
+ * screen comes over the application. (A reload meanwhile tries to resume the session and is told
+ * it has ended, as at any reload.)
+ */
+function sessionEnded(): void {
+  if (sessionGate.isSignedIn()) sessionGate.endSession(storedUserId());
 }
 
 /** The HTTP status the service answered with; none when the request got no answer. */

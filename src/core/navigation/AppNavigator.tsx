@@ -1,4 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { SCREEN_ENUMS } from '@/core/constants';
 import { APPLICATION_ROUTES } from '@/core/navigation/applicationRoutes';
@@ -7,7 +9,8 @@ import { createLinking } from '@/core/navigation/linking';
 import type { RouteParamList } from '@/core/navigation/routes';
 import { SCREEN_OPTIONS } from '@/core/navigation/screenOptions';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
-import { useSignedIn } from '@/core/navigation/sessionGate';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { useSessionEnded, useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 export { APPLICATION_ROUTES } from '@/core/navigation/applicationRoutes';
@@ -33,20 +36,26 @@ const TopStack = createStackNavigator<RouteParamList>();
 
 /**
  * Sign-in outside, the application inside; the stack holds only one of them at a time. An
- * address opened before sign-in is kept and opened once the user is signed in.
+ * address opened before sign-in is kept and opened once the user is signed in. When the service
+ * ends the session, the sign-in screen comes over the application, which stays beneath as the
+ * user left it (what they typed included) until they are signed in again.
  */
 export function TopLevelStack() {
   const signedIn = useSignedIn();
+  const ended = useSessionEnded();
+  useEffect(() => {
+    if (ended > 0)
+      QelNavigationHelper.navigator?.dispatch(CommonActions.navigate(SCREEN_ENUMS.SIGN_IN));
+  }, [ended]);
   return (
     <TopStack.Navigator
       screenOptions={SCREEN_OPTIONS}
       UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
     >
-      {signedIn ? (
-        <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />
-      ) : (
+      {signedIn ? <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} /> : null}
+      {!signedIn || ended > 0 ? (
         <TopStack.Screen name={SCREEN_ENUMS.SIGN_IN} component={SignInScreen} />
-      )}
+      ) : null}
     </TopStack.Navigator>
   );
 }

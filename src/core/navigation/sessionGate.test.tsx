@@ -15,9 +15,18 @@ jest.mock('@/screens/SignInScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SignInScreen: () => <Text>giriş ekranı</Text> };
 });
+const mainMounts = { count: 0 };
 jest.mock('@/screens/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MainScreen: () => <Text>ana ekran</Text> };
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    MainScreen: () => {
+      useEffect(() => {
+        mainMounts.count += 1;
+      }, []);
+      return <Text>ana ekran</Text>;
+    },
+  };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -76,6 +85,40 @@ test('sign-in opens the application with nothing to go back to; sign-out leaves 
   await settle();
   expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
   expect(ref.canGoBack()).toBe(false);
+});
+
+test('an ended session puts sign-in over the application, which is back as it was once signed in again', async () => {
+  await mount();
+  await act(async () => QelNavigationHelper.enterApplication());
+  await settle();
+  const mounted = mainMounts.count;
+  await act(async () => sessionGate.endSession('u1'));
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(screen.getByText('giriş ekranı')).toBeTruthy();
+  // Back without signing in: the next refused request brings the sign-in screen again.
+  await act(async () => ref.goBack());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.APP, SCREEN_ENUMS.HOME]);
+  await act(async () => sessionGate.endSession('u1'));
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(sessionGate.endedFor()).toBe('u1');
+
+  await act(async () => QelNavigationHelper.enterApplication());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.APP, SCREEN_ENUMS.HOME]);
+  expect(ref.canGoBack()).toBe(false);
+  expect(mainMounts.count).toBe(mounted);
+  expect(sessionGate.endedCount()).toBe(0);
+});
+
+test('signed out, an ended session changes nothing', async () => {
+  await mount();
+  await act(async () => sessionGate.endSession('u1'));
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(sessionGate.endedCount()).toBe(0);
 });
 
 test('only the path parameters go into an address; the main screen sits under a linked screen', () => {

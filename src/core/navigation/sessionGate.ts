@@ -6,6 +6,10 @@ import { useSyncExternalStore } from 'react';
 
 let signedIn = false;
 let openedInside = false;
+// Counts the times the service ended the session while signed in; 0 while it holds. The
+// sign-in screen then stands over the application, which stays as the user left it.
+let ended = 0;
+let endedFor: string | null = null;
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -19,11 +23,31 @@ export const sessionGate = {
   isSignedIn: (): boolean => signedIn,
 
   setSignedIn(value: boolean): void {
-    if (value === signedIn) return;
+    if (value === signedIn && ended === 0) return;
     signedIn = value;
+    ended = 0;
+    endedFor = null;
     if (value) openedInside = false;
     for (const listener of [...listeners]) listener();
   },
+
+  /**
+   * The service no longer knows the session of the user signed in (whose id is given): the
+   * sign-in screen is put over the application. Each time counts, so a sign-in screen left by
+   * "back" comes again with the next refused request.
+   */
+  endSession(userId: string | null): void {
+    if (!signedIn) return;
+    if (ended === 0) endedFor = userId;
+    ended += 1;
+    for (const listener of [...listeners]) listener();
+  },
+
+  /** How many times the session ended since the last sign-in; 0 while it holds. */
+  endedCount: (): number => ended,
+
+  /** The user whose session ended, to tell whether the next sign-in is theirs. */
+  endedFor: (): string | null => endedFor,
 
   /** The app was opened (or reloaded) at an address inside the application while signed out. */
   noteOpenedInside(): void {
@@ -39,4 +63,9 @@ export const sessionGate = {
 /** Redraws when the user signs in or out. */
 export function useSignedIn(): boolean {
   return useSyncExternalStore(subscribe, sessionGate.isSignedIn, sessionGate.isSignedIn);
+}
+
+/** Redraws each time the session ends while signed in, and when it is signed in again. */
+export function useSessionEnded(): number {
+  return useSyncExternalStore(subscribe, sessionGate.endedCount, sessionGate.endedCount);
 }

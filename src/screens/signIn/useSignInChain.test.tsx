@@ -4,13 +4,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
   actionLoginRasdoResponse,
   actionLoginResponse,
+  actionStoreListResponse,
+  actionUserInfoResponse,
   rootReducer,
+  storeListMapOf,
   SERVICE_CONFIG_REQUEST,
   SERVICE_USERINFO_REQUEST,
 } from '@/store';
@@ -101,4 +105,36 @@ test('a single sign-on is kept for the next opening, and a password sign-in forg
     store.dispatch(actionLoginResponse({ isSuccessful: true, message: '', data: {} }));
   });
   await expect(signedOn()).resolves.toBe(false);
+});
+
+test.each([
+  ['the same user keeps the application and its lists', 'u1', true, 1],
+  ['another user starts afresh, without the lists held before', 'u2', false, 0],
+])('signed in again after the session ended: %s', async (_, user, keptApp, keptLists) => {
+  const { store, wrapper } = openedChain();
+  store.dispatch(
+    actionStoreListResponse(
+      { isSuccessful: true, message: '', data: [{ id: 'b1' }] },
+      'REFRESH',
+      undefined,
+      'BUILDINGList',
+      '',
+      'BUILDINGList',
+    ),
+  );
+  sessionGate.setSignedIn(true);
+  sessionGate.endSession('u1');
+  await renderHook(
+    () => useSignInChain({ isActive: () => true, onOpened: jest.fn(), onSignedIn: jest.fn() }),
+    { wrapper },
+  );
+  await act(async () => {
+    store.dispatch(
+      actionUserInfoResponse({ isSuccessful: true, message: '', data: { user: { id: user } } }),
+    );
+  });
+  expect(sessionGate.isSignedIn()).toBe(keptApp);
+  const lists = storeListMapOf(store.getState().reducerServiceStoreList);
+  expect(Object.keys(lists ?? {})).toHaveLength(keptLists);
+  sessionGate.setSignedIn(false);
 });

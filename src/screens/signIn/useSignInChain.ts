@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
+import { sessionGate } from '@/core/navigation/sessionGate';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
 import { QelStoreHelper as QelStorage, SINGLE_SIGN_ON } from '@/core/storage';
@@ -13,7 +14,8 @@ import {
 } from '@/store/actions/session';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
-import { answerStatus, prepareServiceAccess } from '@/store/serviceSetup';
+import { clearKeyedStores } from '@/store/keyed/clear';
+import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
 
@@ -62,6 +64,7 @@ function texts(value: unknown): string[] {
 export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
   const dispatch = useDispatch();
   const onOpenedRef = useLatest(onOpened);
+  const userSaved = useRef<Promise<void>>(Promise.resolve());
 
   const open = useCallback(async () => {
     prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT, SETTINGS.REQUEST_TIMEOUT_MS);
@@ -110,9 +113,17 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
         return;
       case 'reducerServiceUserInfo':
         if (!data) return;
+        // Signed in again over an application whose session had ended: the screens beneath are
+        // kept for the same user only; anyone else starts afresh, with nothing of theirs shown.
+        if (sessionGate.endedCount() > 0 && sessionGate.endedFor() !== userIdOf(data.user)) {
+          clearKeyedStores(dispatch);
+          sessionGate.setSignedIn(false);
+        }
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
-        await QelStorage.saveUser(data.user);
+        // The data sources do not need the stored record: it is written while they are asked
+        // for, and the main screen, which reads it, opens only once it is written.
+        userSaved.current = QelStorage.saveUser(data.user);
         QelStoreHelper.actionHandler(dispatch(actionDataSourcesRequest()));
         return;
       case 'reducerServiceDataSources':
@@ -121,6 +132,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
           const dataSources = slice.response?.data;
           afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
         }
+        await userSaved.current;
         onSignedIn();
         return;
     }

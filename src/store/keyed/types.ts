@@ -22,4 +22,6 @@ export type KeyedResponse<M> = {
   data: M;
   isSuccessful: boolean;
   message: string;
+  /** The HTTP status of a refused answer, when the service gave one. */
+  status?: number;
 };

@@ -16,6 +16,7 @@ import {
   pageAnswered,
 } from '@/store/keyed/merge';
 import { storeDetailMapOf, storeFilterMapOf, storeListMapOf } from '@/store/keyed/selectors';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
 import type {
   KeyedResponse,
   StoreDetailMap,
@@ -48,10 +49,15 @@ export type StoreListFilterSlice = {
   response?: KeyedResponse<StoreFilterMap> & { storeRootId: string };
 };
 
-const outcomeOf = (response: ServiceResponse) => ({
-  isSuccessful: pageAnswered(response),
-  message: pageAnswered(response) ? '' : (response?.message ?? ''),
-});
+function outcomeOf(response: ServiceResponse) {
+  if (pageAnswered(response)) return { isSuccessful: true, message: '' };
+  const status = QelServiceHelper.statusOf(response);
+  return {
+    isSuccessful: false,
+    message: response?.message ?? '',
+    ...(status === undefined ? {} : { status }),
+  };
+}
 
 export type StoreDetailSlice = {
   isLoading?: boolean;

@@ -33,7 +33,8 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
 
   // The scroll view's own events come throttled, and one that falls inside the throttle waits
   // for the end of the scroll: the end of the rows is watched on every scroll the browser
-  // reports, so the next page is asked the moment it comes near.
+  // reports, so the next page is asked the moment it comes near. Watched in the capture phase,
+  // before the list's own handler (which may draw more rows first), so the page is asked at once.
   useEffect(() => {
     const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || typeof node.addEventListener !== 'function') return;
@@ -41,8 +42,9 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
       const left = node.scrollHeight - node.scrollTop - node.clientHeight;
       if (left <= node.clientHeight * LOAD_MORE_CONTANTS.REACHED_THRESHOLD) onEnd.current();
     };
-    node.addEventListener('scroll', nearEnd, { passive: true });
-    return () => node.removeEventListener('scroll', nearEnd);
+    const options = { passive: true, capture: true };
+    node.addEventListener('scroll', nearEnd, options);
+    return () => node.removeEventListener('scroll', nearEnd, options);
   }, [onEnd]);
 
   return (

@@ -9,6 +9,7 @@ import {
   REQUEST_TYPE,
   type RequestType,
 } from '@/core/constants';
+import { t } from '@/core/i18n';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { createScreenKey } from '@/core/navigation/routes';
 import { useLatest } from '@/core/navigation/useLatest';
@@ -73,6 +74,15 @@ function inFlightOf(slice: ServiceSlice): PagingEntry['inFlight'] {
 }
 
 const EMPTY: readonly ListRecord[] = Object.freeze([]);
+
+const HTTP_UNAUTHORIZED = 401;
+
+/** What a failed answer says: the service's message, or that the session has ended. */
+function failureText(slice: ServiceSlice): string {
+  const response = slice.response as { message?: string; status?: number } | undefined;
+  if (response?.status === HTTP_UNAUTHORIZED) return t('SESSION_ENDED');
+  return response?.message ?? '';
+}
 
 const snapshotOf = (entry: PagingEntry | undefined) => ({
   view: viewOf(entry),
@@ -253,7 +263,7 @@ export function useListAllView(
     if (!flight) return;
     entry.inFlight = undefined;
     const ok = slice.response?.isSuccessful === true;
-    const message = slice.response?.message ?? '';
+    const message = failureText(slice);
     const [storeRootId, uniqueId] = key.split('\u0000');
     const rows = (selectStoreList(slice as StoreListSlice, storeRootId, uniqueId)?.list ??
       EMPTY) as readonly ListRecord[];
@@ -285,7 +295,7 @@ export function useListAllView(
   const takeInfoAnswer = (entry: PagingEntry, slice: ServiceSlice, key: string) => {
     entry.infoAsked = false;
     const ok = slice.response?.isSuccessful === true;
-    entry.infoNotice = ok ? undefined : (slice.response?.message ?? '');
+    entry.infoNotice = ok ? undefined : failureText(slice);
     redraw();
     if (!isCurrent(key)) return;
     const opens = filterWanted.current && ok && filterGroupsOf(storedPageInfo()).length > 0;
