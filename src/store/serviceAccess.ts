@@ -37,6 +37,7 @@ export {
   outboxCount,
   removeFromOutbox,
   useOutbox,
+  useOutboxReady,
   type OutboxEntry,
   type OutboxItem,
 } from '@/service/outbox';
@@ -46,5 +47,6 @@ export {
   changesOfCall,
   enteredOf,
   photoOf,
+  refusedCallOf,
   waitingCallOf,
 } from '@/service/outboxRecords';
