@@ -5,18 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
-import {
-  addPhotos,
-  chooseInPicker,
-  field,
-  PHOTO_FIXTURES,
-  pressMenuEntry,
-  recordChanges,
-} from './editSteps';
+import { field, PHOTO_FIXTURES, pressMenuEntry, recordChanges } from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
-import { chooseSearched, openNewCall, seededPlace, TASK_TEXTS, waitForTaskForm } from './taskSteps';
+import { fillNewCall as fillCall, TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 const QUEUED = 'Bağlantı yok: kayıt sıraya alındı, bağlantı gelince gönderilecek.';
 
@@ -101,16 +94,8 @@ const recordPaths = (sent: ReturnType<typeof recordChanges>) =>
   sent.map((request) => request.path).filter((sentPath) => sentPath !== '/SYS_Files/Insert');
 
 /** Fills a new fault call for a seeded place, with both photos unless told otherwise. */
-async function fillNewCall(page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) {
-  const place = await seededPlace(page);
-  await openNewCall(page);
-  await chooseSearched(page, 'customerId', place.facility, place.facility);
-  await chooseInPicker(page, 'buildingId', place.building);
-  await chooseInPicker(page, 'fixtureId', place.item);
-  await chooseInPicker(page, 'subjectId');
-  await field(page, TASK_TEXTS.description).fill(description);
-  if (photos.length > 0) await addPhotos(page, 'image', photos);
-}
+const fillNewCall = (page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) =>
+  fillCall(page, description, photos);
 
 describeJourney('changes made without a connection', () => {
   let journey: Journey | undefined;
@@ -136,6 +121,10 @@ describeJourney('changes made without a connection', () => {
       await page.getByText(QUEUED, { exact: true }).waitFor();
       await page.getByTestId('main-grid').waitFor();
       await page.getByTestId('outbox-badge').getByText('3', { exact: true }).waitFor();
+      // The notice stays a while: it leaves the header's back button and title in sight.
+      const notice = await page.getByText(QUEUED, { exact: true }).boundingBox();
+      const header = await visible(page, 'qel-header').first().boundingBox();
+      expect(notice && header && notice.y >= header.y + header.height).toBe(true);
     });
     await snapshot('main-with-badge');
     await accessible('main screen with calls waiting');
@@ -410,12 +399,20 @@ describeJourney('changes made without a connection', () => {
       await waitForTaskForm(page);
       await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(refusedText);
     });
+    const correctionAddress = page.url();
+    // The address names the call and marks the correction, so that a reload finds it again.
+    expect(new URL(correctionAddress).pathname).toMatch(/^\/cagri-duzenle\/[^/]+\/duzeltme$/);
+    await step('a reload of the form reopens the same correction, prefilled', async () => {
+      await page.reload();
+      await waitForTaskForm(page);
+      await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(refusedText);
+    });
     await snapshot('refused-call-form');
     await step('saved, the correction is sent, then the closing', async () => {
       await field(page, TASK_TEXTS.description).fill(corrected);
       await page.getByRole('button', { name: TASK_TEXTS.save }).click();
-      await summaryPair(page, 'Çağrı Açıklaması').getByText(corrected, { exact: true }).waitFor();
-      await summaryPair(page, 'Kapanış Tarihi').waitFor({ timeout: 30_000 });
+      // The main screen, under every screen, counts what still waits.
+      await page.getByTestId('outbox-badge').waitFor({ state: 'detached', timeout: 30_000 });
     });
     expect(recordPaths(sent)).toEqual([
       '/VWFTM_Task/Insert',
@@ -430,6 +427,24 @@ describeJourney('changes made without a connection', () => {
     expect(serviceRows(journey, corrected).calls).toBe(1);
     expect(serviceClosings(journey, String(first.body.id))).toEqual([comment]);
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
+    await step(
+      'the correction address, once the call was sent, says so and leads to the call',
+      async () => {
+        await page.goto(correctionAddress);
+        await page
+          .getByText(
+            'Düzeltilecek kayıt artık gönderilmeyi beklemiyor: gönderilmiş ya da silinmiş.',
+            {
+              exact: true,
+            },
+          )
+          .waitFor();
+        await snapshot('correction-gone');
+        await page.getByRole('button', { name: 'Çağrıyı Göster', exact: true }).click();
+        await summaryPair(page, 'Çağrı Açıklaması').getByText(corrected, { exact: true }).waitFor();
+        await summaryPair(page, 'Kapanış Tarihi').waitFor();
+      },
+    );
   });
 
   test('a call seen online is changed and closed offline from its kept screen; the refused closing is sent corrected', async () => {
