@@ -136,6 +136,10 @@ describeJourney('changes made without a connection', () => {
       await page.getByText(QUEUED, { exact: true }).waitFor();
       await page.getByTestId('main-grid').waitFor();
       await page.getByTestId('outbox-badge').getByText('3', { exact: true }).waitFor();
+      // The notice stays a while: it leaves the header's back button and title in sight.
+      const notice = await page.getByText(QUEUED, { exact: true }).boundingBox();
+      const header = await visible(page, 'qel-header').first().boundingBox();
+      expect(notice && header && notice.y >= header.y + header.height).toBe(true);
     });
     await snapshot('main-with-badge');
     await accessible('main screen with calls waiting');
@@ -410,12 +414,20 @@ describeJourney('changes made without a connection', () => {
       await waitForTaskForm(page);
       await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(refusedText);
     });
+    const correctionAddress = page.url();
+    // The address names the call and marks the correction, so that a reload finds it again.
+    expect(new URL(correctionAddress).pathname).toMatch(/^\/cagri-duzenle\/[^/]+\/duzeltme$/);
+    await step('a reload of the form reopens the same correction, prefilled', async () => {
+      await page.reload();
+      await waitForTaskForm(page);
+      await expect(field(page, TASK_TEXTS.description).inputValue()).resolves.toBe(refusedText);
+    });
     await snapshot('refused-call-form');
     await step('saved, the correction is sent, then the closing', async () => {
       await field(page, TASK_TEXTS.description).fill(corrected);
       await page.getByRole('button', { name: TASK_TEXTS.save }).click();
-      await summaryPair(page, 'Çağrı Açıklaması').getByText(corrected, { exact: true }).waitFor();
-      await summaryPair(page, 'Kapanış Tarihi').waitFor({ timeout: 30_000 });
+      // The main screen, under every screen, counts what still waits.
+      await page.getByTestId('outbox-badge').waitFor({ state: 'detached', timeout: 30_000 });
     });
     expect(recordPaths(sent)).toEqual([
       '/VWFTM_Task/Insert',
@@ -430,6 +442,24 @@ describeJourney('changes made without a connection', () => {
     expect(serviceRows(journey, corrected).calls).toBe(1);
     expect(serviceClosings(journey, String(first.body.id))).toEqual([comment]);
     expect(await offlineRecordCount(page, 'outbox')).toBe(0);
+    await step(
+      'the correction address, once the call was sent, says so and leads to the call',
+      async () => {
+        await page.goto(correctionAddress);
+        await page
+          .getByText(
+            'Düzeltilecek kayıt artık gönderilmeyi beklemiyor: gönderilmiş ya da silinmiş.',
+            {
+              exact: true,
+            },
+          )
+          .waitFor();
+        await snapshot('correction-gone');
+        await page.getByRole('button', { name: 'Çağrıyı Göster', exact: true }).click();
+        await summaryPair(page, 'Çağrı Açıklaması').getByText(corrected, { exact: true }).waitFor();
+        await summaryPair(page, 'Kapanış Tarihi').waitFor();
+      },
+    );
   });
 
   test('a call seen online is changed and closed offline from its kept screen; the refused closing is sent corrected', async () => {

@@ -7,6 +7,7 @@ import { offlineStore } from '@/core/offline/offlineStore.web';
 import {
   flushOutbox,
   outboxCount,
+  outboxReady,
   sendOrQueue,
   startOutbox,
   stopOutbox,
@@ -171,6 +172,18 @@ describe('changes made without a connection', () => {
     await flushOutbox();
     expect(received()).toEqual(['/VWFTM_Task/Insert A']);
   });
+});
+
+test('the outbox is said to be read only once it was read for the user signed in', async () => {
+  await change('TASK_INSERT', '/VWFTM_Task/Insert', { id: 'A' }, ['A']);
+  expect(outboxReady()).toBe(true);
+  await stopOutbox(false);
+  expect(outboxReady()).toBe(false);
+  const started = startOutbox('7');
+  // Still empty on the screen: not yet a sign that nothing waits.
+  expect([outboxReady(), outboxCount()]).toEqual([false, 0]);
+  await started;
+  expect([outboxReady(), outboxCount()]).toEqual([true, 1]);
 });
 
 describe('a refused change corrected by the user', () => {

@@ -35,6 +35,8 @@ const RETRY_MS = 15_000;
 
 let owner: string | null = null;
 let entries: OutboxEntry[] = [];
+// Whether `entries` hold the signed-in user's outbox as read from the device.
+let ready = false;
 let running: Promise<void> | null = null;
 let retry: ReturnType<typeof setTimeout> | undefined;
 let stopWatching: (() => void) | null = null;
@@ -165,6 +167,8 @@ export async function startOutbox(user: string): Promise<void> {
   } catch {
     publish([]);
   }
+  ready = true;
+  publish(entries);
   stopWatching ??= QelInternetHelper.onConnectionChange((connected) => {
     if (connected) void flushOutbox();
   });
@@ -175,6 +179,7 @@ export async function startOutbox(user: string): Promise<void> {
 export async function stopOutbox(clear: boolean): Promise<void> {
   const user = owner;
   owner = null;
+  ready = false;
   clearTimeout(retry);
   stopWatching?.();
   stopWatching = null;
@@ -303,6 +308,14 @@ const snapshot = () => entries;
 /** The outbox as it stands, redrawn at every change. */
 export function useOutbox(): OutboxEntry[] {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Whether the outbox has been read for the signed-in user (before that it shows as empty). */
+export const outboxReady = (): boolean => ready;
+
+/** `outboxReady`, redrawn when it changes. */
+export function useOutboxReady(): boolean {
+  return useSyncExternalStore(subscribe, outboxReady, outboxReady);
 }
 
 /** How many changes wait now. */

@@ -58,3 +58,15 @@ export function photoOf(item: OutboxItem): string | undefined {
   if (typeof path !== 'string' || path === '') return undefined;
   return path.startsWith('data:') ? path : `data:image/jpeg;base64,${path}`;
 }
+
+/** The refused call or change of a call, by the call's id, that a correction form opens. */
+export function refusedCallOf(entries: readonly OutboxEntry[], callId: string): OutboxItem | null {
+  for (const { item } of entries)
+    if (
+      item?.refused !== undefined &&
+      (item.kind === 'TASK_INSERT' || item.kind === 'TASK_UPDATE') &&
+      item.keys[0] === callId
+    )
+      return item;
+  return null;
+}

@@ -24,6 +24,7 @@ export {
   outboxCount,
   removeFromOutbox,
   useOutbox,
+  useOutboxReady,
   type OutboxEntry,
   type OutboxItem,
 } from '@/service/outbox';
@@ -33,5 +34,6 @@ export {
   changesOfCall,
   enteredOf,
   photoOf,
+  refusedCallOf,
   waitingCallOf,
 } from '@/service/outboxRecords';

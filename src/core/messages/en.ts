@@ -137,5 +137,8 @@ export const en: MessageTable = {
   OUTBOX_DROP_QUESTION: '{{count}} unsent records will be deleted. Continue?',
   OUTBOX_EDIT: 'Edit',
   OUTBOX_DELETE: 'Delete',
+  OUTBOX_CORRECTION_GONE:
+    'The record to correct no longer waits to be sent: it was sent or deleted.',
+  OUTBOX_OPEN_CALL: 'Show the call',
   QEL_NO_ENDPOINT: 'No service address is defined for this request.',
 };

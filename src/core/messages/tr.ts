@@ -124,6 +124,9 @@ export const tr = {
   OUTBOX_DROP_QUESTION: 'Gönderilmemiş {{count}} kayıt silinecek. Devam edilsin mi?',
   OUTBOX_EDIT: 'Düzenle',
   OUTBOX_DELETE: 'Sil',
+  OUTBOX_CORRECTION_GONE:
+    'Düzeltilecek kayıt artık gönderilmeyi beklemiyor: gönderilmiş ya da silinmiş.',
+  OUTBOX_OPEN_CALL: 'Çağrıyı Göster',
   CLOSE_TASK: 'Talebi Tamamla',
   CLOSE_TASK_TITLE: 'Gönder',
   SUCCESSFUL_UPLOAD_FILE_AND_INSERT_TASK:

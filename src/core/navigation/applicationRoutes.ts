@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SCREEN_ENUMS, type ScreenName } from '@/core/constants';
+import { CORRECTION_PARAM } from '@/core/navigation/correction';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenProps } from '@/core/navigation/routes';
 import {
@@ -147,7 +148,7 @@ export const APPLICATION_ROUTES: readonly ApplicationRoute[] = [
   [
     SCREEN_ENUMS.INSERT.TASK_LIST,
     lazyScreen(() => import('@/screens/TaskListTransactionsScreen'), 'TaskListTransactionsScreen'),
-    'cagri-duzenle/:id?',
+    `cagri-duzenle/:id?/:${CORRECTION_PARAM}?`,
   ],
   [SCREEN_ENUMS.SCAN, lazyScreen(() => import('@/screens/ScanScreen'), 'ScanScreen'), 'tara'],
   [

@@ -4,7 +4,7 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
-import { QelMarquee } from '@/ui/frame/QelMarquee';
+import { HeaderTitle } from '@/ui/frame/HeaderTitle';
 import { COLORS, QelFonts, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
 
@@ -25,6 +25,7 @@ type Props = {
 };
 
 const BAR_HEIGHT = QelMetrics.headerBarHeight;
+const TITLE_SIZE = QelFonts.moderateScale(QelFonts.size.h5);
 
 type ButtonProps = {
   side: 'left' | 'right';
@@ -88,7 +89,12 @@ export function QelHeaderView({
         {image ? (
           <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
         ) : title ? (
-          <QelMarquee text={title} style={[styles.title, { color }]} testID="qel-header-title" />
+          <HeaderTitle
+            text={title}
+            style={[styles.title, { color }]}
+            size={TITLE_SIZE}
+            testID="qel-header-title"
+          />
         ) : null}
       </View>
       {/* Without an item the right area is empty space, not a control to tab to. */}
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
   image: { width: '70%', height: '70%' },
   title: {
     textAlign: 'center',
-    fontSize: QelFonts.moderateScale(QelFonts.size.h5),
+    fontSize: TITLE_SIZE,
     fontWeight: '600',
   },
 });

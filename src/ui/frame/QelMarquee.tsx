@@ -1,6 +1,5 @@
-import { View } from 'react-native';
-
 import { type MarqueeProps, MarqueeTicker, marqueeStyles } from '@/ui/frame/marqueeTicker';
+import { SpokenOnce } from '@/ui/frame/spokenOnce';
 
 /**
  * A one-line marquee ticker with the header's settings, shared by tiles and the drawer. Screen
@@ -8,10 +7,8 @@ import { type MarqueeProps, MarqueeTicker, marqueeStyles } from '@/ui/frame/marq
  */
 export function QelMarquee(props: MarqueeProps) {
   return (
-    <View style={marqueeStyles.bound} accessible accessibilityLabel={props.text}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <MarqueeTicker {...props} />
-      </View>
-    </View>
+    <SpokenOnce text={props.text} style={marqueeStyles.bound}>
+      <MarqueeTicker {...props} />
+    </SpokenOnce>
   );
 }

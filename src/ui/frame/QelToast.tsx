@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { hiddenLayerProps } from '@/ui/frame/hiddenLayer';
@@ -14,7 +15,8 @@ const EDGE: Record<ToastKind, string> = {
 };
 
 /**
- * A short message at the top of the screen that goes by itself. Screen readers announce it when
+ * A short message near the foot of the screen that goes by itself (at the top it would cover the
+ * header's back button and title while it stays). Screen readers announce it when
  * it shows (the web and Android through its live region; iOS is told).
  */
 export function showToast(type: ToastKind, text1: string): void {
@@ -87,6 +89,16 @@ function card(kind: ToastKind) {
 
 const CONFIG: ToastConfig = { success: card('success'), error: card('error'), info: card('info') };
 
+const FOOT_MARGIN = 40;
+
+/** The library's host, drawn clear of the foot of the screen (a phone's home indicator). */
+function ToastHost() {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <Toast config={CONFIG} position="bottom" bottomOffset={(insets?.bottom ?? 0) + FOOT_MARGIN} />
+  );
+}
+
 /** The application's one toast host, drawn above every screen. */
 export function QelToast() {
   useEffect(() => {
@@ -96,7 +108,7 @@ export function QelToast() {
       host.ready = false;
     };
   }, []);
-  return <Toast config={CONFIG} />;
+  return <ToastHost />;
 }
 
 /**
@@ -104,11 +116,12 @@ export function QelToast() {
  * is drawn, the library shows the toasts here (the host mounted last wins).
  */
 export function QelLayerToast() {
-  return <Toast config={CONFIG} />;
+  return <ToastHost />;
 }
 
 const styles = StyleSheet.create({
-  region: { width: '100%', alignItems: 'center' },
+  // Only the card takes taps: the band beside it leaves the screen beneath usable.
+  region: { width: '100%', alignItems: 'center', pointerEvents: 'box-none' },
   card: {
     width: '92%',
     maxWidth: 420,
