@@ -5,18 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { DATABASE_FILE } from '../../demo-service/src/db';
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
-import {
-  addPhotos,
-  chooseInPicker,
-  field,
-  PHOTO_FIXTURES,
-  pressMenuEntry,
-  recordChanges,
-} from './editSteps';
+import { field, PHOTO_FIXTURES, pressMenuEntry, recordChanges } from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
 import { openDrawer } from './steps';
-import { chooseSearched, openNewCall, seededPlace, TASK_TEXTS, waitForTaskForm } from './taskSteps';
+import { fillNewCall as fillCall, TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 const QUEUED = 'Bağlantı yok: kayıt sıraya alındı, bağlantı gelince gönderilecek.';
 
@@ -101,16 +94,8 @@ const recordPaths = (sent: ReturnType<typeof recordChanges>) =>
   sent.map((request) => request.path).filter((sentPath) => sentPath !== '/SYS_Files/Insert');
 
 /** Fills a new fault call for a seeded place, with both photos unless told otherwise. */
-async function fillNewCall(page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) {
-  const place = await seededPlace(page);
-  await openNewCall(page);
-  await chooseSearched(page, 'customerId', place.facility, place.facility);
-  await chooseInPicker(page, 'buildingId', place.building);
-  await chooseInPicker(page, 'fixtureId', place.item);
-  await chooseInPicker(page, 'subjectId');
-  await field(page, TASK_TEXTS.description).fill(description);
-  if (photos.length > 0) await addPhotos(page, 'image', photos);
-}
+const fillNewCall = (page: Page, description = DESCRIPTION, photos = PHOTO_FIXTURES) =>
+  fillCall(page, description, photos);
 
 describeJourney('changes made without a connection', () => {
   let journey: Journey | undefined;

@@ -2,14 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../harness';
 import { openTile, rowTitles } from './listSteps';
-import { offlineRecordCount, OFFLINE_BANNER, untilControlled } from './offlineSteps';
+import { offlineRecordCount, OFFLINE_BANNER, seeBuildingsOnline } from './offlineSteps';
 import {
   openDrawer,
+  pullGrid,
   signInWithPassword,
   TEXTS,
   waitForMainScreen,
   waitForSignInScreen,
 } from './steps';
+import { fillNewCall, TASK_TEXTS } from './taskSteps';
 
 const banner = (page: Page) => page.getByText(OFFLINE_BANNER);
 
@@ -57,13 +59,7 @@ describeJourney('reading without a connection', () => {
     const context = page.context();
 
     const [rows, record] = await step('see the buildings and one building online', async () => {
-      await open();
-      await untilControlled(page);
-      await waitForSignInScreen(page);
-      await signInWithPassword(page, 'demo.yonetici');
-      await waitForMainScreen(page);
-      await openTile(page, 'BUILDING', 'Binalar');
-      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+      await seeBuildingsOnline(page, open);
       const titles = await rowTitles(page);
       await page.getByText(titles[0], { exact: true }).first().click();
       await buildingShows(page, titles[0].split(' - ')[0]);
@@ -76,6 +72,9 @@ describeJourney('reading without a connection', () => {
       await context.setOffline(true);
       // The tile ignores a second tap within 500 ms of the first, however quick the way back was.
       await page.waitForTimeout(600);
+      // The counts asked again come from the device too: the banner is up before the tap.
+      await pullGrid(page);
+      await banner(page).waitFor();
       await openTile(page, 'BUILDING', 'Binalar');
       await banner(page).waitFor();
       await page.locator('[data-testid="QelListItem"]').first().waitFor();
@@ -84,11 +83,18 @@ describeJourney('reading without a connection', () => {
     await snapshot('list-offline');
     await accessible('list while offline');
 
-    await step('and so does the record', async () => {
-      await page.getByText(record, { exact: true }).first().click();
-      await buildingShows(page, record.split(' - ')[0]);
-      await banner(page).waitFor();
-    });
+    await step(
+      'and so does the record, once the copy in memory is gone with a reload',
+      async () => {
+        // A record still in memory from its visit is shown as it is, asking nothing.
+        await page.reload();
+        await page.locator('[data-testid="QelListItem"]').first().waitFor();
+        await banner(page).waitFor();
+        await page.getByText(record, { exact: true }).first().click();
+        await buildingShows(page, record.split(' - ')[0]);
+        await banner(page).waitFor();
+      },
+    );
     await snapshot('record-offline');
     await accessible('record while offline');
 
@@ -121,6 +127,52 @@ describeJourney('reading without a connection', () => {
         await banner(page).waitFor({ state: 'detached' });
       },
     );
+  });
+
+  test('the banner stands only over kept answers: a list never kept shows its failure and the waiting call alone', async () => {
+    journey = await startJourney('offline-banner-kept-only', {}, PHONE_WINDOW, {
+      serviceWorker: true,
+    });
+    const { page, step, open, snapshot, accessible } = journey;
+    const description = `Bodrumda su baskını ${Date.now()}`;
+    await step('see the buildings online, then fill a call', async () => {
+      await seeBuildingsOnline(page, open);
+      await back(page);
+      await waitForMainScreen(page);
+      await page.getByTestId('list-BUILDING').waitFor({ state: 'detached' });
+      await fillNewCall(page, description, []);
+    });
+    await step(
+      'save it offline; the main screen shows its kept counts under the banner',
+      async () => {
+        await page.context().setOffline(true);
+        await page.getByRole('button', { name: TASK_TEXTS.save }).click();
+        await page.getByTestId('main-grid').waitFor();
+        await pullGrid(page);
+        await banner(page).waitFor();
+      },
+    );
+    await step(
+      '"Çağrılarım", never seen online: the waiting call and the failure, no banner',
+      async () => {
+        await page.getByTestId('tile-OWN_TASK_LIST').click();
+        await page.getByTestId('waiting-calls').getByText(description, { exact: true }).waitFor();
+        await page.getByTestId('state-retry').filter({ visible: true }).waitFor();
+      },
+    );
+    expect(await banner(page).count()).toBe(0);
+    await snapshot('own-calls-nothing-kept');
+    await accessible('own calls offline with nothing kept');
+    await step('back on the main screen, its kept counts bring the banner again', async () => {
+      await back(page);
+      await waitForMainScreen(page);
+      await banner(page).waitFor();
+    });
+    await step('a list seen online shows its kept rows under the banner', async () => {
+      await openTile(page, 'BUILDING', 'Binalar');
+      await page.locator('[data-testid="QelListItem"]').first().waitFor();
+      await banner(page).waitFor();
+    });
   });
 
   test('signing out leaves no kept answer in the browser', async () => {

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openTile } from './listSteps';
+import { signInWithPassword, waitForMainScreen, waitForSignInScreen } from './steps';
+
 export const OFFLINE_BANNER = /^Çevrimdışı: \d\d:\d\d itibarıyla kayıtlı veriler gösteriliyor$/;
 
 /**
@@ -44,4 +47,40 @@ export function offlineRecordCount(page: Page, store: 'bodies' | 'outbox'): Prom
       }),
     store,
   );
+}
+
+/** The requests whose answers the app's IndexedDB keeps (path and body, one a line). */
+export function keptRequests(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tandor-offline');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Installs the app, signs in and sees the buildings' first page, all online. */
+export async function seeBuildingsOnline(page: Page, open: () => Promise<unknown>) {
+  await open();
+  await untilControlled(page);
+  await waitForSignInScreen(page);
+  await signInWithPassword(page, 'demo.yonetici');
+  await waitForMainScreen(page);
+  await openTile(page, 'BUILDING', 'Binalar');
+  await page.locator('[data-testid="QelListItem"]').first().waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { field } from './editSteps';
+import { addPhotos, chooseInPicker, field, PHOTO_FIXTURES } from './editSteps';
 import { rowName, rowTitle } from './listSteps';
 
 export const TASK_TEXTS = {
@@ -91,6 +91,22 @@ export function serviceList(
 export async function openNewCall(page: Page) {
   await page.getByTestId('tile-TASK_LIST_INSERT').click();
   await waitForTaskForm(page);
+}
+
+/** Fills a new fault call for a seeded place, with both photos unless told otherwise. */
+export async function fillNewCall(
+  page: Page,
+  description: string,
+  photos: readonly string[] = PHOTO_FIXTURES,
+) {
+  const place = await seededPlace(page);
+  await openNewCall(page);
+  await chooseSearched(page, 'customerId', place.facility, place.facility);
+  await chooseInPicker(page, 'buildingId', place.building);
+  await chooseInPicker(page, 'fixtureId', place.item);
+  await chooseInPicker(page, 'subjectId');
+  await field(page, TASK_TEXTS.description).fill(description);
+  if (photos.length > 0) await addPhotos(page, 'image', photos);
 }
 
 /** A seeded inventory item kept in a building's warehouse, with that building and its facility. */

@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { ModuleItem } from '@/core/constants';
 import type { ScreenProps } from '@/core/navigation/routes';
+import { keptTimeOf } from '@/core/offline/keptCopies';
+import { useKeptCopyShown } from '@/core/offline/offlineNotice';
 import { LabelPage, PRINT_AREA_ID } from '@/screens/labels/LabelPage';
 import { LABEL_TEXTS, SHEET_LISTS } from '@/screens/labels/labelTargets';
 import { listScreenStoreKey } from '@/screens/list/listScreenConfig';
@@ -29,18 +31,24 @@ const textParam = (value: unknown): string | undefined =>
  */
 function useListFaces(params: Readonly<Record<string, unknown>> | undefined): LabelFace[] | null {
   const store = useStore<RootState>();
-  const [faces] = useState(() => {
+  const [{ faces, keptAt }] = useState(() => {
     const pageType = params?.pageType as ModuleItem | undefined;
     const link = pageType ? SHEET_LISTS[pageType] : undefined;
-    if (!pageType || !link || !QelAuthorizationHelper.checkPage(link.pageUrl)) return null;
+    if (!pageType || !link || !QelAuthorizationHelper.checkPage(link.pageUrl))
+      return { faces: null, keptAt: null };
     const fallback = listScreenStoreKey(pageType);
     const held = selectStoreList(
       store.getState().reducerServiceStoreList,
       textParam(params?.storeRootId) ?? fallback,
       textParam(params?.uniqueId) ?? fallback,
     );
-    return (held?.list ?? []).filter(isRecord).map((row) => labelFaceOf(link, row));
+    const rows = held?.list ?? [];
+    return {
+      faces: rows.filter(isRecord).map((row) => labelFaceOf(link, row)),
+      keptAt: keptTimeOf(rows),
+    };
   });
+  useKeptCopyShown(keptAt);
   return faces;
 }
 

@@ -11,6 +11,7 @@ import { type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
 import { BackgroundVideo } from '@/screens/signIn/BackgroundVideo';
+import { LazyDropQuestion } from '@/screens/signIn/LazyDropQuestion';
 import { LazySignInRasdoModal } from '@/screens/signIn/LazySignInRasdoModal';
 import { ENTER_SUBMITS_SIGN_IN, SignInForm } from '@/screens/signIn/SignInForm';
 import { SIGN_IN_TEXTS, signInFieldError } from '@/screens/signIn/signInTexts';
@@ -80,10 +81,29 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     });
   }, []);
 
+  const [dropAsked, setDropAsked] = useState<{
+    count: number;
+    answer: (yes: boolean) => void;
+  } | null>(null);
+  const askDropOthers = useCallback(
+    (count: number) =>
+      new Promise<boolean>((resolve) =>
+        setDropAsked({
+          count,
+          answer: (yes) => {
+            setDropAsked(null);
+            resolve(yes);
+          },
+        }),
+      ),
+    [],
+  );
+
   const { open, resume } = useSignInChain({
     isActive: () => QelHelper.checkIsLastScreen(navigation, key),
     onOpened,
     onSignedIn: toApp,
+    askDropOthers,
   });
   useEffect(() => {
     resumeRef.current = resume;
@@ -202,6 +222,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
           onLogin={onRasdoLogin}
         />
       ) : null}
+      {dropAsked ? <LazyDropQuestion count={dropAsked.count} onAnswer={dropAsked.answer} /> : null}
     </View>
   );
 }

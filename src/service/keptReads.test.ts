@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { openDB } from 'idb';
 
+import { keptTimeOf } from '@/core/offline/keptCopies';
 import { offlineNotice } from '@/core/offline/offlineNotice';
 import { OFFLINE_DB_NAME, offlineStore } from '@/core/offline/offlineStore.web';
 import {
@@ -58,7 +59,9 @@ describe('answers read through the kept copies', () => {
     const answer = await ask(query('a'), offline);
     expect(answer).toMatchObject({ isSuccessful: true, data: page.data });
     expect(answer.keptAt).toBeGreaterThanOrEqual(before);
-    expect(offlineNotice.shownAt()).toBe(answer.keptAt);
+    // Its records are known for kept copies wherever they are shown.
+    expect(keptTimeOf(answer.data)).toBe(answer.keptAt);
+    expect(keptTimeOf(page.data)).toBeNull();
   });
 
   test.each([

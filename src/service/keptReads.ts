@@ -1,4 +1,5 @@
 import { offlineStoreLoader as store } from '@/core/offline/loadOfflineStore';
+import { markKept } from '@/core/offline/keptCopies';
 import { offlineNotice } from '@/core/offline/offlineNotice';
 import type { RequestOptions, ServiceEnvelope } from '@/service/types';
 
@@ -100,19 +101,26 @@ export function takePendingSignIn(): { username: string; password: string } | nu
   return pending;
 }
 
-/** Stops keeping and drops every kept answer (a sign-out). */
-export async function dropKeptAnswers(): Promise<void> {
+/**
+ * Keeps and shows nothing until the next user is known (no one is signed in); what is kept stays
+ * on the device, and goes when another user signs in.
+ */
+export function forgetAnswersOwner(): void {
   owner = null;
   pendingSignIn = null;
   offlineNotice.clear();
+}
+
+/** Stops keeping and drops every kept answer (a sign-out). */
+export async function dropKeptAnswers(): Promise<void> {
+  forgetAnswersOwner();
   if (!(await store.preload())) return;
   await (await store.get()).clearAnswers().catch(() => undefined);
 }
 
 /**
  * Sends a request that only reads. Its successful answer is kept; when it fails for want of a
- * connection, the answer kept for the same request is given instead, marked with its time, and
- * the app shows that it is offline.
+ * connection, the answer kept for the same request is given instead, marked with its time.
  */
 export async function readThroughKept(
   endpoint: string,
@@ -141,7 +149,8 @@ export async function readThroughKept(
       await kept.writeOwner(user);
       return answer;
     }
-    offlineNotice.show(record.savedAt);
+    // The screens that draw it say so under the banner.
+    markKept(envelope.data, record.savedAt);
     return envelope;
   } catch {
     return answer;

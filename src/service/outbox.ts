@@ -175,7 +175,20 @@ export async function startOutbox(user: string): Promise<void> {
   void flushOutbox();
 }
 
-/** Stops sending (a sign-out); `clear` also drops what waits. */
+/** The waiting changes the test picks out, read from the device. */
+async function waitingWhere(test: (item: OutboxItem | null) => boolean): Promise<number[]> {
+  if (!(await store.preload())) return [];
+  const list = await (await store.get()).readOutbox();
+  return list.filter(({ text }) => test(readItem(text))).map(({ seq }) => seq);
+}
+
+async function removeWhere(test: (item: OutboxItem | null) => boolean): Promise<void> {
+  const picked = await waitingWhere(test);
+  const kept = picked.length > 0 ? await store.get() : null;
+  for (const seq of picked) await kept?.removeFromOutbox(seq);
+}
+
+/** Stops sending (a sign-out, or no one signed in); `clear` also drops what waits. */
 export async function stopOutbox(clear: boolean): Promise<void> {
   const user = owner;
   owner = null;
@@ -184,12 +197,23 @@ export async function stopOutbox(clear: boolean): Promise<void> {
   stopWatching?.();
   stopWatching = null;
   publish([]);
-  if (!clear || user === null || !(await store.preload())) return;
-  const kept = await store.get();
-  for (const { seq, text } of await kept.readOutbox()) {
-    const item = readItem(text);
-    if (item === null || item.owner === user) await kept.removeFromOutbox(seq);
-  }
+  if (!clear || user === null) return;
+  await removeWhere((item) => item === null || item.owner === user);
+}
+
+// Changes another user left (their session ended without a sign-out) are never shown or sent
+// for this one: the user decides whether they are dropped.
+const leftByOthers = (user: string) => (item: OutboxItem | null) =>
+  item !== null && item.owner !== user;
+
+/** How many changes other users left waiting on the device. */
+export async function othersWaiting(user: string): Promise<number> {
+  return (await waitingWhere(leftByOthers(user))).length;
+}
+
+/** Drops the changes other users left waiting (this user agreed to lose them). */
+export function dropOthersWaiting(user: string): Promise<void> {
+  return removeWhere(leftByOthers(user));
 }
 
 /**

@@ -120,7 +120,9 @@ function fakeNavigation(top = 'Main12') {
     getState: () => ({ routes: [{ key: 'Main1' }, { key: stack.top }] }),
     setOptions: jest.fn(),
     setParams: jest.fn(),
-    addListener: (_event: string, listener: () => void) => {
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => undefined;
       focusListeners.add(listener);
       return () => focusListeners.delete(listener);
     },

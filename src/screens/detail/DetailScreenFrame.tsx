@@ -45,7 +45,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { useLatest } from '@/core/navigation/useLatest';
 import { DeleteConfirmDialog } from '@/screens/detail/DeleteConfirmDialog';
-import { useOfflineShownAt } from '@/core/offline/offlineNotice';
+import { keptTimeOf } from '@/core/offline/keptCopies';
 import { gatedMenu } from '@/screens/detail/detailMenu';
 import type {
   DetailContext,
@@ -185,7 +185,8 @@ export function DetailScreenFrame({ navigation, route, definition, record: given
   };
 
   const tabs = record ? QelAuthorizationHelper.checkArray(definition.tabs(record, context)) : [];
-  const readOnly = useOfflineShownAt() !== null;
+  // A record shown from a kept copy is read only (a call's edit entry aside).
+  const readOnly = keptTimeOf(record) !== null;
   const menuItems = record
     ? gatedMenu(definition.menu(record, context), record, definition.mapLabel, readOnly).map(
         (entry) => ({

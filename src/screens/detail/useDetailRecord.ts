@@ -3,6 +3,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { type ModuleItem, REQUEST_TYPE } from '@/core/constants';
 import { useLatest } from '@/core/navigation/useLatest';
+import { keptTimeOf } from '@/core/offline/keptCopies';
+import { useKeptCopyShown } from '@/core/offline/offlineNotice';
 import type { DetailRecord } from '@/screens/detail/detailTypes';
 import {
   actionGetDetailByIdRequest,
@@ -132,6 +134,9 @@ export function useDetailRecord({ id, moduleItem, uniqueIdStore }: Options) {
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A record answered from a kept copy stays one wherever it is shown, until a fresh one comes.
+  useKeptCopyShown(keptTimeOf(shown.record));
 
   return {
     record: shown.record,

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { MODULE_ITEM_ENUMS, OPERATOR_VALUE } from '@/core/constants';
+import { keptTimeOf } from '@/core/offline/keptCopies';
+import { useKeptCopyShown } from '@/core/offline/offlineNotice';
 import { countOverdue, type SlaCall } from '@/core/sla';
 import { COUNT_CHAIN, type CountTable, nextCount, OWN_TASK_PAGE } from '@/screens/main/mainModules';
 import { QueryFilterBuilder } from '@/service/requestBuilders';
@@ -34,6 +36,10 @@ export function useCountChain(isActive: () => boolean) {
   const dispatch = useDispatch();
   const [count, setCount] = useState<CountTable>({});
   const [overdue, setOverdue] = useState<number | undefined>(undefined);
+  // When each number shown was kept, for those answered from the device's copies.
+  const [keptAt, setKeptAt] = useState<Readonly<Record<string, number | null>>>({});
+  const keptTime = (name: string, time: number | null | undefined) =>
+    setKeptAt((held) => (held[name] === (time ?? null) ? held : { ...held, [name]: time ?? null }));
 
   const request = useCallback(
     (requestType: (typeof COUNT_CHAIN)[number]) => {
@@ -63,7 +69,10 @@ export function useCountChain(isActive: () => boolean) {
       if (name === 'reducerServiceGetList') {
         if (answered !== OVERDUE_REQUEST) return;
         QelRootViewHelper.stopLoading();
-        if (Array.isArray(data)) setOverdue(countOverdue(data as SlaCall[], Date.now()));
+        if (Array.isArray(data)) {
+          setOverdue(countOverdue(data as SlaCall[], Date.now()));
+          keptTime(OVERDUE_REQUEST, keptTimeOf(data));
+        }
         return;
       }
       if (data === undefined || data === null || !answered) {
@@ -71,11 +80,15 @@ export function useCountChain(isActive: () => boolean) {
         return;
       }
       setCount((held) => ({ ...held, [answered]: data }));
+      keptTime(answered, slice.response?.keptAt);
       const next = nextCount(answered);
       if (next) request(next);
       else askOverdue();
     },
   });
+
+  const keptTimes = Object.values(keptAt).filter((time): time is number => time !== null);
+  useKeptCopyShown(keptTimes.length > 0 ? Math.min(...keptTimes) : null);
 
   return { count, overdue, start };
 }

@@ -1,3 +1,5 @@
+import 'fake-indexeddb/auto';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -5,10 +7,17 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { sessionGate } from '@/core/navigation/sessionGate';
+import { offlineStore } from '@/core/offline/offlineStore.web';
 import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { flushOutbox, startOutbox } from '@/service/outbox';
+import { QelInternetHelper } from '@/service/QelInternetHelper';
+import { QelServiceHelper } from '@/service/QelServiceHelper';
+import { signOutSession } from '@/service/session';
+import { preloadServiceCalls } from '@/store/sagas/serviceCalls';
 import { useSignInChain } from '@/screens/signIn/useSignInChain';
 import {
   actionConfigResponse,
+  actionDataSourcesResponse,
   actionLoginRasdoResponse,
   actionLoginResponse,
   actionStoreListResponse,
@@ -18,6 +27,19 @@ import {
   SERVICE_CONFIG_REQUEST,
   SERVICE_USERINFO_REQUEST,
 } from '@/store';
+
+jest.mock('@/core/offline/offlineStore', () =>
+  jest.requireActual('@/core/offline/offlineStore.web'),
+);
+// Work put off until the app has settled (storing the data sources) is not this chain's.
+jest.mock('@/core/laterWork', () => ({
+  ...jest.requireActual('@/core/laterWork'),
+  afterFirstInput: () => undefined,
+}));
+// The session's end is the service's business; here only whether it was asked.
+jest.mock('@/service/session', () => ({ signOutSession: jest.fn(() => Promise.resolve()) }));
+
+const askDropOthers = jest.fn((_count: number) => Promise.resolve(true));
 
 // No workers: the test plays the service's answers itself and counts the requests.
 function openedChain() {
@@ -48,7 +70,7 @@ test.each([
 ])('a configuration answer %s', async (_, data, expectedRequests) => {
   const { store, onOpened, wrapper, configRequests } = openedChain();
   const { result } = await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     { wrapper },
   );
   await act(() => result.current.open());
@@ -68,7 +90,7 @@ test('a sign-in answer asks for the user information while its ticket is still b
     .spyOn(QelStorage, 'saveDeviceandTicketId')
     .mockReturnValue(new Promise<void>(() => undefined));
   await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     {
       wrapper,
     },
@@ -89,7 +111,7 @@ test('a sign-in answer asks for the user information while its ticket is still b
 test('a single sign-on is kept for the next opening, and a password sign-in forgets it', async () => {
   const { store, onOpened, wrapper } = openedChain();
   const { result } = await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn() }),
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
     { wrapper },
   );
   const signedOn = async () => {
@@ -105,6 +127,102 @@ test('a single sign-on is kept for the next opening, and a password sign-in forg
     store.dispatch(actionLoginResponse({ isSuccessful: true, message: '', data: {} }));
   });
   await expect(signedOn()).resolves.toBe(false);
+});
+
+describe("another user's changes left unsent on the device", () => {
+  const change = (owner: string, label: string) =>
+    JSON.stringify({
+      owner,
+      kind: 'TASK_INSERT',
+      endpoint: '/VWFTM_Task/Insert',
+      form: false,
+      body: '{}',
+      keys: [label],
+      label,
+      queuedAt: 1,
+    });
+  const waiting = async () =>
+    (await offlineStore.readOutbox()).map(
+      ({ text }) => (JSON.parse(text) as { label: string }).label,
+    );
+
+  beforeEach(async () => {
+    // The service calls' code is in, as after any sign-in.
+    expect(await preloadServiceCalls()).toBe(true);
+    await offlineStore.clearOutbox();
+    for (const [owner, label] of [
+      ['7', 'A1'],
+      ['8', 'B1'],
+      ['7', 'A2'],
+    ])
+      await offlineStore.addToOutbox(change(owner, label));
+    jest.mocked(signOutSession).mockClear();
+  });
+
+  /** The user information and the data sources answered for this user; what the chain did. */
+  const signedInAs = async (user: string, answer: boolean | null) => {
+    const { store, onOpened, wrapper } = openedChain();
+    const ask = jest.fn((_count: number) => Promise.resolve(answer === true));
+    const onSignedIn = jest.fn();
+    await renderHook(
+      () => useSignInChain({ isActive: () => true, onOpened, onSignedIn, askDropOthers: ask }),
+      { wrapper },
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      store.dispatch(
+        actionUserInfoResponse({ isSuccessful: true, message: '', data: { user: { id: user } } }),
+      );
+      await settle();
+    });
+    await act(async () => {
+      store.dispatch(actionDataSourcesResponse({ isSuccessful: true, message: '', data: {} }));
+      await settle();
+    });
+    return { asked: ask.mock.calls.map(([count]) => count), opened: onSignedIn.mock.calls.length };
+  };
+
+  test.each([
+    ['"EVET" drops them and the sign-in goes on', true, ['B1'], true],
+    ['"HAYIR" keeps them and undoes the sign-in', false, ['A1', 'B1', 'A2'], false],
+  ])('%s', async (_case, answer, left, goesOn) => {
+    const { asked, opened } = await signedInAs('8', answer);
+    expect(asked).toEqual([2]);
+    expect(await waiting()).toEqual(left);
+    expect(opened).toBe(goesOn ? 1 : 0);
+    expect(jest.mocked(signOutSession).mock.calls.length).toBe(goesOn ? 0 : 1);
+  });
+
+  test('nothing is asked when every change waiting is the same user’s', async () => {
+    await offlineStore.clearOutbox();
+    await offlineStore.addToOutbox(change('8', 'B1'));
+    const { asked, opened } = await signedInAs('8', null);
+    expect(asked).toEqual([]);
+    expect(await waiting()).toEqual(['B1']);
+    expect(opened).toBe(1);
+  });
+
+  test("once the sign-in screen opens, the last user's changes are no longer sent", async () => {
+    jest.spyOn(QelInternetHelper, 'onConnectionChange').mockReturnValue(() => undefined);
+    jest.spyOn(QelInternetHelper, 'checkInternetConnection').mockResolvedValue(true);
+    const sent = jest
+      .spyOn(QelServiceHelper, 'serviceHandler')
+      .mockResolvedValue({ isSuccessful: false, message: '', noConnection: true });
+    await startOutbox('7');
+    await flushOutbox();
+    expect(sent).toHaveBeenCalledWith('/VWFTM_Task/Insert', expect.anything());
+    sent.mockClear();
+
+    // Their session ended: the next one to sign in could be anyone.
+    const { onOpened, wrapper } = openedChain();
+    await renderHook(
+      () =>
+        useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
+      { wrapper },
+    );
+    await flushOutbox();
+    expect(sent).not.toHaveBeenCalled();
+  });
 });
 
 test.each([
@@ -125,7 +243,13 @@ test.each([
   sessionGate.setSignedIn(true);
   sessionGate.endSession('u1');
   await renderHook(
-    () => useSignInChain({ isActive: () => true, onOpened: jest.fn(), onSignedIn: jest.fn() }),
+    () =>
+      useSignInChain({
+        isActive: () => true,
+        onOpened: jest.fn(),
+        onSignedIn: jest.fn(),
+        askDropOthers,
+      }),
     { wrapper },
   );
   await act(async () => {

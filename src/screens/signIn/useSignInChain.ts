@@ -15,6 +15,7 @@ import {
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { useStoreBinding } from '@/store/bindingHook';
 import { clearKeyedStores } from '@/store/keyed/clear';
+import { serviceCallsInHand, whenServiceCallsArrive } from '@/store/sagas/serviceCalls';
 import { answerStatus, prepareServiceAccess, userIdOf } from '@/store/serviceSetup';
 import { QelRootViewHelper } from '@/ui/frame/QelRootViewHelper';
 import { QelAuthorizationHelper } from '@/ui/gate/QelAuthorizationHelper';
@@ -48,6 +49,8 @@ type Options = {
   isActive: () => boolean;
   onOpened: (opened: Opened) => void;
   onSignedIn: () => void;
+  /** Asks whether this many changes another user left unsent may be dropped. */
+  askDropOthers: (count: number) => Promise<boolean>;
 };
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -61,10 +64,35 @@ function texts(value: unknown): string[] {
 }
 
 /** Opening of the sign-in screen and the request chain from sign-in to the main route. */
-export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
+export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }: Options) {
   const dispatch = useDispatch();
   const onOpenedRef = useLatest(onOpened);
   const userSaved = useRef<Promise<void>>(Promise.resolve());
+  // Whether the sign-in may go on as the user its user information names; asked beside the rest
+  // of the chain, and waited for only before the application opens.
+  const goOn = useRef<Promise<boolean>>(Promise.resolve(true));
+  const askRef = useLatest(askDropOthers);
+
+  // A user was signed in during this run (their code is here): nothing of theirs goes on.
+  useEffect(() => serviceCallsInHand()?.forgetSignedInUser(), []);
+
+  /**
+   * Changes another user left unsent stay on the device until this user agrees to drop them;
+   * without that the sign-in is undone, so that the other user can still send them.
+   */
+  const mayGoOnAs = async (user: string | null): Promise<boolean> => {
+    if (user === null) return true;
+    const calls = await whenServiceCallsArrive();
+    const others = await calls.othersWaiting(user).catch(() => 0);
+    if (others === 0) return true;
+    QelRootViewHelper.stopLoading();
+    if (await askRef.current(others)) {
+      await calls.dropOthersWaiting(user).catch(() => undefined);
+      return true;
+    }
+    await calls.signOut(dispatch, false);
+    return false;
+  };
 
   const open = useCallback(async () => {
     prepareServiceAccess(SETTINGS.SERVICE, SIGN_IN_ENDPOINT, SETTINGS.REQUEST_TIMEOUT_MS);
@@ -119,6 +147,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
           clearKeyedStores(dispatch);
           sessionGate.setSignedIn(false);
         }
+        goOn.current = mayGoOnAs(userIdOf(data.user));
         QelAuthorizationHelper.setUnauthorizedPage(texts(data.UnAuthorizedPage));
         QelAuthorizationHelper.setAauthorizedRole(texts(data.AuthorizedRoles));
         // The data sources do not need the stored record: it is written while they are asked
@@ -133,6 +162,7 @@ export function useSignInChain({ isActive, onOpened, onSignedIn }: Options) {
           afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
         }
         await userSaved.current;
+        if (!(await goOn.current)) return;
         onSignedIn();
         return;
     }

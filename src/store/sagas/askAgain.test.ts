@@ -1,7 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { offlineNotice } from '@/core/offline/offlineNotice';
 import { signInWhenBack } from '@/service/keptReads';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { serviceLogin } from '@/service/signIn';
@@ -44,7 +43,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('requests answered from kept copies are asked again once back online', () => {
   test('each once, in order, without a further page; not while still offline', async () => {
     const { dispatch, stop } = start();
-    offlineNotice.show(1);
     for (const request of [list, more, detail, list]) dispatch(shown(request));
     seen = [];
     connection(false);
@@ -54,7 +52,6 @@ describe('requests answered from kept copies are asked again once back online', 
     connection(true);
     await settle();
     expect(seen).toEqual([list, detail]);
-    expect(offlineNotice.shownAt()).toBeNull();
     stop();
   });
 

@@ -3,7 +3,6 @@ import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { REQUEST_TYPE } from '@/core/constants';
-import { offlineNotice } from '@/core/offline/offlineNotice';
 import { signInWhenBack, takePendingSignIn } from '@/service/keptReads';
 import { QelInternetHelper } from '@/service/QelInternetHelper';
 import { serviceLogin } from '@/service/signIn';
@@ -62,7 +61,6 @@ export function* askAgainWhenBack(): SagaIterator {
         continue;
       }
     }
-    offlineNotice.clear();
     for (const request of waiting.splice(0)) yield put(request);
   }
 }

@@ -26,6 +26,9 @@ export type ServiceCalls = typeof ServiceCallsCode;
 /** Starts fetching the service calls' code; false when it could not be fetched. */
 export const preloadServiceCalls = (): Promise<boolean> => calls.preload();
 
+/** The service calls' code if it has arrived already; else none, and nothing of it runs. */
+export const serviceCallsInHand = (): ServiceCalls | null => inHand;
+
 /** The service calls' code once it has arrived, without asking for it. */
 export const whenServiceCallsArrive = (): Promise<ServiceCalls> => arrival;
 

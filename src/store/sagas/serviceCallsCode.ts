@@ -18,3 +18,10 @@ export {
   serviceUserInfo,
 } from '@/service/signIn';
 export { askAgainWhenBack } from '@/store/sagas/askAgain';
+// What the sign-in screen does about the user signed in before, once this code is here.
+export {
+  dropOthersWaiting,
+  forgetSignedInUser,
+  othersWaiting,
+  signOut,
+} from '@/store/serviceAccess';

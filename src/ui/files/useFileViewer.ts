@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useLatest } from '@/core/navigation/useLatest';
+import { keptTimeOf } from '@/core/offline/keptCopies';
+import { useKeptCopyShown } from '@/core/offline/offlineNotice';
 import { actionDeleteFileRequest, actionGetFilesRequest, type RootState } from '@/store';
 import { QelStoreHelper, type ServiceSlice } from '@/store/binding';
 import { type FileEntry, filePathsOf } from '@/ui/files/fileRecords';
@@ -23,6 +25,7 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
   const dispatch = useDispatch();
   const inputs = useLatest({ id, propertyName });
   const [filePaths, setFilePaths] = useState<readonly FileEntry[]>(NO_FILES);
+  const [keptAt, setKeptAt] = useState<number | null>(null);
   /** A list request of this viewer is on its way: an empty list then means "not known yet". */
   const [listing, setListing] = useState(false);
   const waiting = useRef({ list: 0, remove: 0 });
@@ -56,6 +59,7 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
       if (list && waiting.current.list === 0) setListing(false);
       if (list && QelStoreHelper.checkServiceAdopt(list, null) && list.response?.data) {
         setFilePaths(filePathsOf(list.response.data));
+        setKeptAt(keptTimeOf(list.response.data));
       }
       const removed = answerOf('remove', state.reducerServiceDeleteFile as ServiceSlice);
       if (removed && QelStoreHelper.checkServiceAdopt(removed, null)) {
@@ -70,6 +74,8 @@ export function useFileViewer({ id, propertyName, isVisible }: Inputs) {
   useEffect(() => {
     if (isVisible) requestRef.current();
   }, [isVisible, requestRef]);
+
+  useKeptCopyShown(keptAt, isVisible);
 
   const deleteFile = (fileId: string | number) => {
     waiting.current.remove += 1;

@@ -74,6 +74,7 @@ export function DetailListView(props: Props) {
             storeRootId={storeRootId}
             getDetail={props.getDetail}
             onGoBackIndex={props.onGoBackIndex}
+            hidden={summaryShown}
             onPrintSheet={sheetFor(listType as ModuleItem, {
               storeRootId,
               uniqueId: tabListKey(pageType, listType, storeId),

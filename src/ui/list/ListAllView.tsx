@@ -2,6 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
+import { keptTimeOf } from '@/core/offline/keptCopies';
+import { useKeptCopyShown } from '@/core/offline/offlineNotice';
 import { ListFilterModal } from '@/ui/list/ListFilterModal';
 import { ListRows } from '@/ui/list/ListRows';
 import { ListSearchBar } from '@/ui/list/ListSearchBar';
@@ -61,6 +63,13 @@ export function ListAllView(props: ListAllViewProps) {
   // once it comes, and the filter button asks for it again.
   const info = list.pageInfo;
   const { view } = list;
+  // Only rows (or an empty answer) drawn from kept copies bring the banner; a failed or loading
+  // list shows nothing kept.
+  const drawn = view.kind === 'rows' || view.kind === 'empty' ? list.rows : null;
+  useKeptCopyShown(
+    useMemo(() => keptTimeOf(drawn), [drawn]),
+    !props.hidden,
+  );
   const shown = view.kind === 'rows' || view.kind === 'empty' ? view : null;
   const footState = shown?.foot ?? 'idle';
   const footMessage = shown?.footMessage;

@@ -36,4 +36,6 @@ export type ListAllViewProps = {
   onPrintSheet?: () => void;
   /** Raised by the owner whenever a screen it opened closes. */
   onGoBackIndex?: number;
+  /** Drawn but not shown (a tab's list behind its record's summary). */
+  hidden?: boolean;
 };
