@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -62,13 +62,18 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   // Every tile but one opens a list: its code comes once the counts are in.
   useEffect(() => afterFirstInput(() => void preloadScreen(SCREEN_ENUMS.LIST)), []);
 
-  useEffect(() => {
+  // The first count goes out as soon as the screen is in the page, not after the navigator and
+  // the rest of the new tree have measured and settled.
+  useLayoutEffect(() => {
     start();
+  }, [start]);
+
+  useEffect(() => {
     void (async () => {
       setUserText(await QelStorage.loadUser());
       setConfigText(await QelStorage.loadConfig());
     })();
-  }, [start]);
+  }, []);
 
   // Back on the main screen the counts are asked again: a call made or closed meanwhile shows.
   useEffect(() => {

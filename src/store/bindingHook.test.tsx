@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -30,6 +30,7 @@ async function follow(
   store: ReturnType<typeof makeStore>,
   isActive: () => boolean,
   answerBeforeDraw = false,
+  onDrawn: () => void = () => undefined,
 ) {
   const answers: [string, unknown][] = [];
   const draws: number[] = [];
@@ -40,6 +41,7 @@ async function follow(
       answerBeforeDraw,
       onAnswer: (name, slice) => answers.push([name, slice.response?.data]),
     });
+    useLayoutEffect(onDrawn, []);
     return null;
   }
   const wrap = ({ children }: { children: ReactNode }) => (
@@ -108,3 +110,24 @@ test('an answer handled before the draw is handled within its own store change, 
     ['b', 'next'],
   ]);
 });
+
+test.each([false, true])(
+  'an answer that lands while the screen is being drawn is taken in (before the draw: %s)',
+  async (answerBeforeDraw) => {
+    const store = makeStore();
+    const { answers, put } = await follow(
+      store,
+      () => true,
+      answerBeforeDraw,
+      () => {
+        store.dispatch({ type: 'PUT', name: 'a', slice: { isLoading: true } });
+        store.dispatch({ type: 'PUT', name: 'a', slice: answer(true, 'early') });
+      },
+    );
+    await put('b', answer(true, 'later'));
+    expect(answers).toEqual([
+      ['a', 'early'],
+      ['b', 'later'],
+    ]);
+  },
+);

@@ -74,7 +74,12 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, answerChanges]);
 
-  useEffect(() => store.subscribe(onStoreChange), [store, onStoreChange]);
+  useEffect(() => {
+    const unsubscribe = store.subscribe(onStoreChange);
+    // A request sent while the screen was being drawn may have changed the store before this.
+    onStoreChange();
+    return unsubscribe;
+  }, [store, onStoreChange]);
 
   useEffect(() => {
     if (!optionsRef.current.answerBeforeDraw) answerChanges(held);

@@ -1,4 +1,5 @@
 import { sessionGate } from '@/core/navigation/sessionGate';
+import { offlineStoreLoader } from '@/core/offline/loadOfflineStore';
 import { recallUser } from '@/core/storage';
 import { preloadDeviceFacts } from '@/service/deviceFacts';
 import { QelCryptoHelper } from '@/service/QelCryptoHelper';
@@ -46,11 +47,13 @@ export const answerStatus = (response: ServiceResponse): number | undefined =>
   QelServiceHelper.statusOf(response);
 
 /**
- * Starts fetching the code only a sign-in needs (the service calls, the cipher, the device facts),
- * so that pressing "Giriş" does not wait for it; a failed fetch is tried again by the sign-in itself.
+ * Starts fetching the code only a sign-in needs (the service calls, the cipher, the device facts,
+ * the store its answers are kept in), so that pressing "Giriş" does not wait for it; a failed
+ * fetch is tried again by the sign-in itself.
  */
 export function prepareSignIn(): void {
   void preloadServiceCalls();
+  void offlineStoreLoader.preload();
   void QelCryptoHelper.preload();
   void preloadDeviceFacts();
 }
