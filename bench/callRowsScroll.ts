@@ -1,10 +1,10 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startService } from '../demo-service/test/helpers';
-import { findChromium } from '../e2e/chromium';
 import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { median } from './startup/figures';
+import { benchChromium, launchBench } from './_chromium';
 
 // Scrolling 500 compact call rows ("Çağrı Listesi" of the large seed, 50 pages) in a phone-sized
 // window of the web build: the length of every animation frame while the list is scrolled from
@@ -89,18 +89,11 @@ function describe(label: string, frames: number[]): void {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('callRowsScroll: skipped, no Chromium on PATH or in CHROMIUM_PATH');
-    return;
-  }
+  const executablePath = benchChromium('callRowsScroll');
+  if (!executablePath) return;
   if (!ensureWebBuild({ quiet: true })) process.exit(1);
   const service = await startService({ TANDOR_SEED: 'large' });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBench(executablePath);
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },

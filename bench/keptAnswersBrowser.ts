@@ -3,9 +3,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { benchChromium, launchBench } from './_chromium';
 
 // The same kept-copy figures as keptAnswers.ts, but with the web store running in this machine's
 // Chromium on its real IndexedDB: for a page of 10 records, the main thread's share (serialising
@@ -92,17 +91,10 @@ function serve(script: string): Promise<http.Server> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('No Chromium found: skipped.');
-    return;
-  }
+  const executablePath = benchChromium('keptAnswersBrowser');
+  if (!executablePath) return;
   const server = await serve(await bundle());
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBench(executablePath);
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);

@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startService } from '../demo-service/test/helpers';
-import { findChromium } from '../e2e/chromium';
 import { DEMO_PASSWORD } from '../src/test-utils/demoPassword';
 import { DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
+import { benchChromium, launchBench } from './_chromium';
 
 // Scrolling the inventory list of the large seed in the web build, 50 pages of 10 records: for
 // each page, the time from the scroll that reaches the load-more threshold to the paint of the
@@ -131,18 +131,11 @@ function chunkBytes(prefix: string): number {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('listScroll: skipped, no Chromium on PATH or in CHROMIUM_PATH');
-    return;
-  }
+  const executablePath = benchChromium('listScroll');
+  if (!executablePath) return;
   if (!ensureWebBuild({ quiet: true })) process.exit(1);
   const service = await startService({ TANDOR_SEED: 'large' });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBench(executablePath);
   const clientShare: number[] = [];
   const byStart = new Map<number, number[]>();
   const answerTimes: number[] = [];

@@ -4,12 +4,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/chromium';
 import { DECODER_WASM, DIST_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { ZXING_READER_OPTIONS } from '../src/ui/scan/frameDecoder.web';
 import { qrSvgMarkup } from '../src/ui/labels/qrMatrix';
+import { benchChromium, launchBench } from './_chromium';
 
 // The web scanner's decoding of one 640×480 camera frame in this machine's Chromium, with the
 // ZXing WebAssembly reader the scanner falls back to (Chromium on Linux has no BarcodeDetector)
@@ -60,18 +58,11 @@ function firstLoad(): { bytes: number; decoder: boolean } {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('No Chromium found: skipped.');
-    return;
-  }
+  const executablePath = benchChromium('scanDecode');
+  if (!executablePath) return;
   if (!ensureWebBuild({ quiet: true })) throw new Error('web build failed');
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBench(executablePath);
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);

@@ -8,7 +8,7 @@ import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../ha
 import { field, PHOTO_FIXTURES, pressMenuEntry, recordChanges } from './editSteps';
 import { LIST_TEXTS, openTile, signInAndOpenMain } from './listSteps';
 import { offlineRecordCount, untilControlled } from './offlineSteps';
-import { openDrawer } from './steps';
+import { goBack, openDrawer } from './steps';
 import { fillNewCall as fillCall, TASK_TEXTS, waitForTaskForm } from './taskSteps';
 
 const QUEUED = 'Bağlantı yok: kayıt sıraya alındı, bağlantı gelince gönderilecek.';
@@ -85,10 +85,6 @@ async function openOwnCall(page: Page, code: string) {
   await visible(page, 'qel-header-title').getByText(code).waitFor();
 }
 
-/** Back from the screen on top. */
-const goBack = (page: Page) =>
-  page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).first().click();
-
 /** The insert and change requests the service got, by path, without the photos. */
 const recordPaths = (sent: ReturnType<typeof recordChanges>) =>
   sent.map((request) => request.path).filter((sentPath) => sentPath !== '/SYS_Files/Insert');
@@ -137,11 +133,7 @@ describeJourney('changes made without a connection', () => {
     await snapshot('own-calls-waiting');
     await accessible('own calls with calls waiting');
     await step('back to the main screen', async () => {
-      await page
-        .getByRole('button', { name: 'Geri', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await goBack(page);
       await page.getByTestId('main-grid').waitFor();
     });
     await step('the drawer and the list of waiting changes show the three', async () => {
@@ -240,11 +232,7 @@ describeJourney('changes made without a connection', () => {
     expect(serviceRows(journey, second).calls).toBe(1);
 
     await step('a sign-out asks before it drops the refused call', async () => {
-      await page
-        .getByRole('button', { name: 'Geri', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await goBack(page);
       await page.getByTestId('main-grid').waitFor();
       await openDrawer(page);
       await page.getByText('Oturumu Kapat', { exact: true }).click();

@@ -4,6 +4,7 @@ import { describeJourney, PHONE_WINDOW, startJourney, type Journey } from '../ha
 import { openTile, rowTitles } from './listSteps';
 import { offlineRecordCount, OFFLINE_BANNER, seeBuildingsOnline } from './offlineSteps';
 import {
+  goBack,
   openDrawer,
   pullGrid,
   signInWithPassword,
@@ -32,18 +33,10 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean): Pr
 
 /** Back to the main screen, once the list above it has slid away (a tap before lands on it). */
 async function backToMain(page: Page) {
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
   await waitForMainScreen(page);
   await page.getByTestId('list-BUILDING').waitFor({ state: 'detached' });
-}
-
-async function back(page: Page) {
-  await page
-    .getByRole('button', { name: 'Geri', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
 }
 
 describeJourney('reading without a connection', () => {
@@ -137,7 +130,7 @@ describeJourney('reading without a connection', () => {
     const description = `Bodrumda su baskını ${Date.now()}`;
     await step('see the buildings online, then fill a call', async () => {
       await seeBuildingsOnline(page, open);
-      await back(page);
+      await goBack(page);
       await waitForMainScreen(page);
       await page.getByTestId('list-BUILDING').waitFor({ state: 'detached' });
       await fillNewCall(page, description, []);
@@ -164,7 +157,7 @@ describeJourney('reading without a connection', () => {
     await snapshot('own-calls-nothing-kept');
     await accessible('own calls offline with nothing kept');
     await step('back on the main screen, its kept counts bring the banner again', async () => {
-      await back(page);
+      await goBack(page);
       await waitForMainScreen(page);
       await banner(page).waitFor();
     });
@@ -193,7 +186,7 @@ describeJourney('reading without a connection', () => {
       ),
     ).toBeGreaterThan(0);
     await step('sign out', async () => {
-      await back(page);
+      await goBack(page);
       await waitForMainScreen(page);
       await openDrawer(page);
       await page.getByText(TEXTS.logout, { exact: true }).click();

@@ -9,6 +9,7 @@ import {
   seeBuildingsOnline,
 } from './offlineSteps';
 import {
+  goBack,
   signInWithPassword,
   waitForKeptUsername,
   waitForMainScreen,
@@ -64,11 +65,7 @@ describeJourney('another user on the same device', () => {
 
     await step('the first user reads the buildings and saves a call offline', async () => {
       await seeBuildingsOnline(page, open);
-      await page
-        .getByRole('button', { name: 'Geri', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await goBack(page);
       await waitForMainScreen(page);
       await fillNewCall(page, description, []);
       await page.context().setOffline(true);

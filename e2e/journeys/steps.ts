@@ -80,6 +80,15 @@ export async function waitForMainScreen(page: Page): Promise<void> {
 }
 
 /** Turkish grouping as the tiles draw it, without the trailing blank. */
+/** Back from the screen on top (screens below keep their own, hidden, back buttons). */
+export async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Geri', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
 export function turkishCount(value: number): string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
