@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
@@ -70,6 +70,11 @@ export function ListAllView(props: ListAllViewProps) {
     useMemo(() => keptTimeOf(drawn), [drawn]),
     !props.hidden,
   );
+  const settled = view.kind !== 'loading';
+  const { onSettled } = props;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   const shown = view.kind === 'rows' || view.kind === 'empty' ? view : null;
   const footState = shown?.foot ?? 'idle';
   const footMessage = shown?.footMessage;
