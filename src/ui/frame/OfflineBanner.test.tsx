@@ -88,10 +88,10 @@ describe('the offline banner', () => {
 
   test('coming into and out of view draws the part again neither way', async () => {
     const place = fakeScreen(true);
-    let draws = 0;
+    const draw = jest.fn();
     function Counted() {
       useKeptCopyShown(EARLY);
-      draws += 1;
+      draw();
       return null;
     }
     await render(
@@ -103,12 +103,12 @@ describe('the offline banner', () => {
       </>,
     );
     expect(screen.getByText(bannerText(EARLY))).toBeTruthy();
-    const drawn = draws;
+    const drawn = draw.mock.calls.length;
     await place.change(false);
     expect(banner()).toBeNull();
     await place.change(true);
     expect(screen.getByText(bannerText(EARLY))).toBeTruthy();
-    expect(draws).toBe(drawn);
+    expect(draw).toHaveBeenCalledTimes(drawn);
   });
 
   describe('over a list', () => {
