@@ -12,6 +12,7 @@ import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createScreenKey, type ScreenProps, screenKeyOf } from '@/core/navigation/routes';
 import { preloadScreen } from '@/core/navigation/screenPreload';
+import { sessionGate, useSignedIn } from '@/core/navigation/sessionGate';
 import { ControlPanelView, type UserData } from '@/screens/main/ControlPanelView';
 import { MainTile } from '@/screens/main/MainTile';
 import { buildModules, MAIN_PICTURES, type ModuleEntry } from '@/screens/main/mainModules';
@@ -59,29 +60,44 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   const { count, overdue, start } = useCountChain(isActive);
   const layout = useWindowLayout();
 
-  // Every tile but one opens a list: its code comes once the counts are in.
-  useEffect(() => afterFirstInput(() => void preloadScreen(SCREEN_ENUMS.LIST)), []);
-
-  // The first count goes out as soon as the screen is in the page, not after the navigator and
-  // the rest of the new tree have measured and settled.
-  useLayoutEffect(() => {
-    start();
-  }, [start]);
-
-  useEffect(() => {
-    void (async () => {
-      setUserText(await QelStorage.loadUser());
-      setConfigText(await QelStorage.loadConfig());
-    })();
-  }, []);
+  // The screen may be drawn beneath the sign-in screen while the sign-in runs; it opens (the
+  // first count, the stored records, the next screen's code) only once it is shown. The first
+  // count then goes out at once, not after the navigator and the rest of the tree have settled.
+  const shown = useSignedIn();
+  useLayoutEffect(
+    () =>
+      sessionGate.whenSignedIn(() => {
+        start();
+        // What the sign-in has stored meanwhile is drawn at once.
+        setUserText(QelStorage.recallUser() ?? null);
+        setConfigText(QelStorage.recallConfig() ?? null);
+        void (async () => {
+          setUserText(await QelStorage.loadUser());
+          setConfigText(await QelStorage.loadConfig());
+        })();
+        // Every tile but one opens a list: its code comes once the counts are in.
+        afterFirstInput(() => void preloadScreen(SCREEN_ENUMS.LIST));
+      }),
+    // Opened once; `start` keeps its identity for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   // Back on the main screen the counts are asked again: a call made or closed meanwhile shows.
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else start();
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      start();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation, start]);
 
   const open = useCallback((entry: ModuleEntry) => {
@@ -153,7 +169,8 @@ function MainScreenView({ navigation, route }: ScreenProps) {
     [userData, configData],
   );
 
-  if (QelRootViewHelper.loadContent([configData, userData])) return null;
+  // Out of sight the screen is drawn with what is known; shown, it waits for the stored records.
+  if (shown && QelRootViewHelper.loadContent([configData, userData])) return null;
 
   const modules = buildModules(count, overdue);
   const tileSize = (layout.width - 2 * QelMetrics.smallMargin) / layout.tileColumns;

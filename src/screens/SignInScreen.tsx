@@ -99,7 +99,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     [],
   );
 
-  const { open, resume } = useSignInChain({
+  const { open, resume, prepareApplication } = useSignInChain({
     isActive: () => QelHelper.checkIsLastScreen(navigation, key),
     onOpened,
     onSignedIn: toApp,
@@ -128,6 +128,7 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     }
     startSignIn();
     QelStoreHelper.actionHandler(dispatch(actionLoginRequest(username, password)));
+    prepareApplication();
   };
 
   // Enter is guarded like the button: a key held down signs in once.
@@ -145,7 +146,8 @@ export function SignInScreen({ navigation, route }: ScreenProps) {
     if (isRasdoModal || token === null) return;
     rasdoToken.current = null;
     QelStoreHelper.actionHandler(dispatch(actionLoginRasdoRequest(token)));
-  }, [isRasdoModal, dispatch]);
+    prepareApplication();
+  }, [isRasdoModal, dispatch, prepareApplication]);
 
   // What both fields share; turning to either starts the sign-in's code on its way.
   const fieldProps: TextInputProps = {

@@ -21,9 +21,11 @@ export { serviceConfig } from '@/service/tenantConfig';
  * the renewal after an expired session is armed.
  */
 export async function serviceLogin(username: string, password: string): Promise<ServiceEnvelope> {
-  // Read before the typed values replace it: only the same password opens the kept answers.
-  const keptPassword = await loadPassword().catch(() => null);
-  void saveUsernamePassword(username, password);
+  // Read before the typed values replace it (they are written once it is read): only the same
+  // password opens the kept answers. The request does not wait for the protected store; only a
+  // sign-in without a connection waits for the read.
+  const keptPassword = loadPassword().catch(() => null);
+  void keptPassword.then(() => saveUsernamePassword(username, password));
   // The time makes each password field unique; a renewal re-sends this same field.
   const passwordField = `${password}_${formatLocalTimeWithOffset(new Date())}`;
   // The sign-in's own code comes on demand (both parts at once); without it nothing can be sent.
@@ -37,7 +39,9 @@ export async function serviceLogin(username: string, password: string): Promise<
     await QelCryptoHelper.encrypt(passwordField),
     true,
   );
-  if (!answer.noConnection || keptPassword === null || keptPassword !== password) return answer;
+  if (!answer.noConnection) return answer;
+  const kept = await keptPassword;
+  if (kept === null || kept !== password) return answer;
   return (await keptSignIn(username, password)) ?? answer;
 }
 

@@ -10,7 +10,7 @@ import type { RouteParamList } from '@/core/navigation/routes';
 import { SCREEN_OPTIONS } from '@/core/navigation/screenOptions';
 import { registerScreenPreloads } from '@/core/navigation/screenPreload';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
-import { useSessionEnded, useSignedIn } from '@/core/navigation/sessionGate';
+import { usePreparing, useSessionEnded, useSignedIn } from '@/core/navigation/sessionGate';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 export { APPLICATION_ROUTES } from '@/core/navigation/applicationRoutes';
@@ -23,7 +23,7 @@ const ApplicationStack = lazyScreen(
 // Opening any application screen needs the stack around it as well.
 registerScreenPreloads(
   APPLICATION_ROUTES.map(([name, screen]) => [name, screen] as const),
-  ApplicationStack.preload,
+  ApplicationStack,
 );
 
 /** Web addresses and history for both stacks; the sign-in screen sits at the root. */
@@ -38,21 +38,29 @@ const TopStack = createStackNavigator<RouteParamList>();
  * Sign-in outside, the application inside; the stack holds only one of them at a time. An
  * address opened before sign-in is kept and opened once the user is signed in. When the service
  * ends the session, the sign-in screen comes over the application, which stays beneath as the
- * user left it (what they typed included) until they are signed in again.
+ * user left it (what they typed included) until they are signed in again. While a sign-in is
+ * under way, the application is drawn out of sight as the stack's preloaded route; it becomes the
+ * stack's one route when the sign-in goes through, and goes when it fails.
  */
 export function TopLevelStack() {
   const signedIn = useSignedIn();
   const ended = useSessionEnded();
+  const preparing = usePreparing();
   useEffect(() => {
     if (ended > 0)
       QelNavigationHelper.navigator?.dispatch(CommonActions.navigate(SCREEN_ENUMS.SIGN_IN));
   }, [ended]);
+  useEffect(() => {
+    if (preparing) QelNavigationHelper.navigator?.dispatch(CommonActions.preload(SCREEN_ENUMS.APP));
+  }, [preparing]);
   return (
     <TopStack.Navigator
       screenOptions={SCREEN_OPTIONS}
       UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
     >
-      {signedIn ? <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} /> : null}
+      {signedIn || preparing ? (
+        <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />
+      ) : null}
       {!signedIn || ended > 0 ? (
         <TopStack.Screen name={SCREEN_ENUMS.SIGN_IN} component={SignInScreen} />
       ) : null}

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
+import { SCREEN_ENUMS } from '@/core/constants';
 import { findStackFor, keyedNavigateAction } from '@/core/navigation/keyedRoutes';
 import { noteSignedIn } from '@/core/laterWork';
 import { sessionGate } from '@/core/navigation/sessionGate';
@@ -12,6 +13,14 @@ export interface QelNavigator {
 }
 
 type Params = object | undefined;
+
+type PreloadingState = { preloadedRoutes?: readonly { key: string; name: string }[] };
+
+/** The application's route the top-level stack holds preloaded, if any. */
+function preloadedApplication(state: unknown): { key: string; name: string } | null {
+  const routes = (state as PreloadingState | undefined)?.preloadedRoutes ?? [];
+  return routes.find((route) => route.name === SCREEN_ENUMS.APP) ?? null;
+}
 
 /** The one way screens change the route stack; every move clears the banner. */
 export class QelNavigationHelper {
@@ -60,9 +69,28 @@ export class QelNavigationHelper {
    * at the address the app was opened with, so back does not return to the sign-in screen.
    */
   static enterApplication(): void {
-    if (!QelNavigationHelper.navigator) return;
+    const navigator = QelNavigationHelper.navigator;
+    if (!navigator) return;
     QelRootViewHelper.showError('');
     noteSignedIn();
+    if (preloadedApplication(navigator.getRootState?.()) && sessionGate.isPreparing()) {
+      // The application drawn beneath the sign-in: its screens' first requests go out first,
+      // then it is shown while they are answered.
+      sessionGate.openPrepared();
+      setTimeout(() => QelNavigationHelper.showPrepared(navigator), 0);
+      return;
+    }
+    sessionGate.setSignedIn(true);
+  }
+
+  /**
+   * The application drawn beneath the sign-in becomes the only route, kept as it was drawn (same
+   * route, same screens), in the same update that removes the sign-in screen.
+   */
+  private static showPrepared(navigator: QelNavigator): void {
+    if (!sessionGate.isPreparing()) return;
+    const drawn = preloadedApplication(navigator.getRootState?.());
+    if (drawn) navigator.dispatch(CommonActions.reset({ index: 0, routes: [drawn] }));
     sessionGate.setSignedIn(true);
   }
 

@@ -8,8 +8,11 @@ import { ScreenLoadFailed } from '@/ui/frame/ScreenLoadFailed';
 
 type Screen = ComponentType<ScreenProps>;
 
-/** A screen whose code arrives later; `preload` fetches it now and says whether it arrived. */
-export type LazyScreen = Screen & { preload(): Promise<boolean> };
+/**
+ * A screen whose code arrives later; `preload` fetches it now and says whether it arrived,
+ * `inHand` whether it has arrived already (the screen then draws at once).
+ */
+export type LazyScreen = Screen & { preload(): Promise<boolean>; inHand(): boolean };
 
 /** A screen may name what its first draw needs (pictures, fonts), fetched along with its code. */
 type Preparable = { prepare?: () => void };
@@ -76,5 +79,5 @@ export function defineLazyScreen<K extends string>(load: ScreenModule<K>, name: 
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, inHand: () => loaded !== null });
 }

@@ -15,14 +15,24 @@ jest.mock('@/screens/SignInScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SignInScreen: () => <Text>giriş ekranı</Text> };
 });
-const mainMounts = { count: 0 };
+const mainMounts = { count: 0, gone: 0, opened: 0 };
 jest.mock('@/screens/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const gate = jest.requireActual<typeof import('@/core/navigation/sessionGate')>(
+    '@/core/navigation/sessionGate',
+  );
   return {
     MainScreen: () => {
       useEffect(() => {
         mainMounts.count += 1;
+        const stop = gate.sessionGate.whenSignedIn(() => {
+          mainMounts.opened += 1;
+        });
+        return () => {
+          stop();
+          mainMounts.gone += 1;
+        };
       }, []);
       return <Text>ana ekran</Text>;
     },
@@ -111,6 +121,54 @@ test('an ended session puts sign-in over the application, which is back as it wa
   expect(ref.canGoBack()).toBe(false);
   expect(mainMounts.count).toBe(mounted);
   expect(sessionGate.endedCount()).toBe(0);
+});
+
+test('a sign-in under way draws the application unseen: shown as drawn once through, gone if it fails', async () => {
+  await mount();
+  const { count, gone, opened } = mainMounts;
+  await act(async () => sessionGate.prepare());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(ref.canGoBack()).toBe(false);
+  expect(mainMounts.count).toBe(count + 1);
+  expect(mainMounts.opened).toBe(opened);
+
+  // A failed sign-in leaves nothing of it.
+  await act(async () => sessionGate.cancelPreparing());
+  await settle();
+  expect(mainMounts.gone).toBe(gone + 1);
+  expect(screen.queryByText('ana ekran')).toBeNull();
+  expect(mainMounts.opened).toBe(opened);
+
+  // The next one goes through: the screen drawn is the one shown, opened once, and the stack
+  // holds only the application.
+  await act(async () => sessionGate.prepare());
+  await settle();
+  await act(async () => QelNavigationHelper.enterApplication());
+  await settle();
+  expect(focused()).toEqual([SCREEN_ENUMS.APP, SCREEN_ENUMS.HOME]);
+  expect(ref.canGoBack()).toBe(false);
+  expect(ref.getRootState()?.routes).toHaveLength(1);
+  expect(mainMounts.count).toBe(count + 2);
+  expect(mainMounts.gone).toBe(gone + 1);
+  expect(mainMounts.opened).toBe(opened + 1);
+  expect(sessionGate.isPreparing()).toBe(false);
+});
+
+test('nothing is drawn ahead over an ended session or for an address to go on to', async () => {
+  await mount();
+  await act(async () => QelNavigationHelper.enterApplication());
+  await settle();
+  await act(async () => sessionGate.endSession('u1'));
+  await settle();
+  sessionGate.prepare();
+  expect(sessionGate.isPreparing()).toBe(false);
+
+  await act(async () => QelNavigationHelper.leaveApplication());
+  await settle();
+  sessionGate.noteOpenedInside();
+  sessionGate.prepare();
+  expect(sessionGate.isPreparing()).toBe(false);
 });
 
 test('signed out, an ended session changes nothing', async () => {

@@ -10,7 +10,22 @@ let openedInside = false;
 // sign-in screen then stands over the application, which stays as the user left it.
 let ended = 0;
 let endedFor: string | null = null;
+// A sign-in is under way: the application is drawn, unseen, while the service answers it.
+let preparing = false;
 const listeners = new Set<() => void>();
+// What the screens drawn beneath a sign-in do once it has gone through (their first requests).
+const openers = new Set<() => void>();
+
+const runOpeners = () => {
+  for (const open of [...openers]) {
+    openers.delete(open);
+    open();
+  }
+};
+
+const notify = () => {
+  for (const listener of [...listeners]) listener();
+};
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -23,12 +38,59 @@ export const sessionGate = {
   isSignedIn: (): boolean => signedIn,
 
   setSignedIn(value: boolean): void {
-    if (value === signedIn && ended === 0) return;
+    if (value === signedIn && ended === 0 && !preparing) return;
     signedIn = value;
     ended = 0;
     endedFor = null;
+    preparing = false;
     if (value) openedInside = false;
-    for (const listener of [...listeners]) listener();
+    else openers.clear();
+    if (value) runOpeners();
+    notify();
+  },
+
+  /**
+   * A sign-in was sent: the application and its first screen may be drawn beneath the sign-in
+   * screen, out of sight, while the service answers, so that showing them later is quick. Not
+   * over an application already there, nor when an address waits to be opened after sign-in.
+   */
+  prepare(): void {
+    if (signedIn || preparing || openedInside) return;
+    preparing = true;
+    notify();
+  },
+
+  /** The sign-in did not go through: nothing drawn for it stays. */
+  cancelPreparing(): void {
+    if (!preparing) return;
+    preparing = false;
+    openers.clear();
+    notify();
+  },
+
+  isPreparing: (): boolean => preparing,
+
+  /**
+   * Runs `open` once a user is signed in: at once when one is, else when the sign-in drawing the
+   * application beneath it goes through. The returned function stops waiting.
+   */
+  whenSignedIn(open: () => void): () => void {
+    if (signedIn) {
+      open();
+      return () => undefined;
+    }
+    openers.add(open);
+    return () => {
+      openers.delete(open);
+    };
+  },
+
+  /**
+   * The sign-in went through: the screens drawn beneath it open now (their first requests go
+   * out), just before they are shown.
+   */
+  openPrepared(): void {
+    if (preparing) runOpeners();
   },
 
   /**
@@ -40,7 +102,7 @@ export const sessionGate = {
     if (!signedIn) return;
     if (ended === 0) endedFor = userId;
     ended += 1;
-    for (const listener of [...listeners]) listener();
+    notify();
   },
 
   /** How many times the session ended since the last sign-in; 0 while it holds. */
@@ -68,4 +130,9 @@ export function useSignedIn(): boolean {
 /** Redraws each time the session ends while signed in, and when it is signed in again. */
 export function useSessionEnded(): number {
   return useSyncExternalStore(subscribe, sessionGate.endedCount, sessionGate.endedCount);
+}
+
+/** Redraws when a sign-in starts or stops drawing the application beneath it. */
+export function usePreparing(): boolean {
+  return useSyncExternalStore(subscribe, sessionGate.isPreparing, sessionGate.isPreparing);
 }

@@ -129,6 +129,31 @@ test('a single sign-on is kept for the next opening, and a password sign-in forg
   await expect(signedOn()).resolves.toBe(false);
 });
 
+test.each([
+  [
+    'the sign-in is refused',
+    actionLoginResponse({ isSuccessful: false, message: 'Parola yanlış' }),
+  ],
+  ['the user information fails', actionUserInfoResponse({ isSuccessful: false, message: 'x' })],
+  ['the user information is empty', actionUserInfoResponse({ isSuccessful: true, message: '' })],
+  ['the data sources fail', actionDataSourcesResponse({ isSuccessful: false, message: 'x' })],
+])('nothing drawn ahead for a sign-in stays when %s', async (_, failure) => {
+  const { store, onOpened, wrapper } = openedChain();
+  await renderHook(
+    () => useSignInChain({ isActive: () => true, onOpened, onSignedIn: jest.fn(), askDropOthers }),
+    { wrapper },
+  );
+  sessionGate.prepare();
+  await act(async () => {
+    store.dispatch(actionLoginResponse({ isSuccessful: true, message: '', data: {} }));
+  });
+  expect(sessionGate.isPreparing()).toBe(true);
+  await act(async () => {
+    store.dispatch(failure);
+  });
+  expect(sessionGate.isPreparing()).toBe(false);
+});
+
 describe("another user's changes left unsent on the device", () => {
   const change = (owner: string, label: string) =>
     JSON.stringify({
@@ -186,7 +211,11 @@ describe("another user's changes left unsent on the device", () => {
     ['"EVET" drops them and the sign-in goes on', true, ['B1'], true],
     ['"HAYIR" keeps them and undoes the sign-in', false, ['A1', 'B1', 'A2'], false],
   ])('%s', async (_case, answer, left, goesOn) => {
+    sessionGate.prepare();
     const { asked, opened } = await signedInAs('8', answer);
+    // Undone, the application drawn ahead goes; going on, it stays to be shown.
+    expect(sessionGate.isPreparing()).toBe(goesOn);
+    sessionGate.cancelPreparing();
     expect(asked).toEqual([2]);
     expect(await waiting()).toEqual(left);
     expect(opened).toBe(goesOn ? 1 : 0);

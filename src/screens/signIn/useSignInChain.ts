@@ -3,6 +3,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
+import { SCREEN_ENUMS } from '@/core/constants';
+import { screenInHand } from '@/core/navigation/screenPreload';
 import { sessionGate } from '@/core/navigation/sessionGate';
 import { useLatest } from '@/core/navigation/useLatest';
 import { SETTINGS } from '@/core/settings';
@@ -44,6 +46,7 @@ const FOLLOWED = [
   'reducerServiceUserInfo',
 ] as const;
 type Followed = (typeof FOLLOWED)[number];
+const SIGN_IN_STEPS = FOLLOWED.filter((name) => name !== 'reducerServiceConfig');
 
 type Options = {
   isActive: () => boolean;
@@ -72,6 +75,25 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
   // of the chain, and waited for only before the application opens.
   const goOn = useRef<Promise<boolean>>(Promise.resolve(true));
   const askRef = useLatest(askDropOthers);
+  // A sign-in sent from this screen is under way (until it fails or goes through).
+  const underWay = useRef(false);
+
+  /**
+   * A sign-in was sent: while the service checks it, the application is drawn beneath this
+   * screen, once the request is on its way, so that drawing does not hold the request up. Only
+   * when the main screen's code is here already; a sign-in that fails takes it away again.
+   */
+  const prepareApplication = useCallback(() => {
+    underWay.current = true;
+    if (!screenInHand(SCREEN_ENUMS.HOME)) return;
+    setTimeout(() => {
+      if (underWay.current) sessionGate.prepare();
+    }, 0);
+  }, []);
+  const stopPreparing = useCallback(() => {
+    underWay.current = false;
+    sessionGate.cancelPreparing();
+  }, []);
 
   // A user was signed in during this run (their code is here): nothing of theirs goes on.
   useEffect(() => serviceCallsInHand()?.forgetSignedInUser(), []);
@@ -90,6 +112,8 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
       await calls.dropOthersWaiting(user).catch(() => undefined);
       return true;
     }
+    // Undone at once: nothing drawn for this sign-in stays while it is signed out.
+    stopPreparing();
     await calls.signOut(dispatch, false);
     return false;
   };
@@ -140,7 +164,10 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
         QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
         return;
       case 'reducerServiceUserInfo':
-        if (!data) return;
+        if (!data) {
+          stopPreparing();
+          return;
+        }
         // Signed in again over an application whose session had ended: the screens beneath are
         // kept for the same user only; anyone else starts afresh, with nothing of theirs shown.
         if (sessionGate.endedCount() > 0 && sessionGate.endedFor() !== userIdOf(data.user)) {
@@ -162,7 +189,11 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
           afterFirstInput(() => void QelStorage.saveDataSources(dataSources));
         }
         await userSaved.current;
-        if (!(await goOn.current)) return;
+        if (!(await goOn.current)) {
+          stopPreparing();
+          return;
+        }
+        underWay.current = false;
         onSignedIn();
         return;
     }
@@ -198,10 +229,26 @@ export function useSignInChain({ isActive, onOpened, onSignedIn, askDropOthers }
     });
   }, [store]);
 
+  // Any refused or failed step of the sign-in ends it: nothing drawn for it stays.
+  useEffect(() => {
+    const steps = SIGN_IN_STEPS.map((name) => store.getState()[name]);
+    return store.subscribe(() => {
+      const state = store.getState();
+      SIGN_IN_STEPS.forEach((name, at) => {
+        const slice = state[name] as ServiceSlice | undefined;
+        if (slice === steps[at]) return;
+        steps[at] = slice;
+        if (slice && !slice.isLoading && slice.response && slice.response.isSuccessful !== true) {
+          stopPreparing();
+        }
+      });
+    });
+  }, [store, stopPreparing]);
+
   const resume = useCallback(() => {
     resuming.current = true;
     QelStoreHelper.actionHandler(dispatch(actionUserInfoRequest()));
   }, [dispatch]);
 
-  return { open, resume };
+  return { open, resume, prepareApplication };
 }
