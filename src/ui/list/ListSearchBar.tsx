@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
@@ -31,7 +32,7 @@ export const FILTER_MISSING = 'Filtreleme (filtreler alınamadı, dokununca yeni
 export const SHEET_BUTTON = 'Etiket Sayfası Yazdır';
 
 /** The search line above a list and, beside it, the filter mark (orange while a filter holds). */
-export function ListSearchBar({
+export const ListSearchBar = memo(function ListSearchBar({
   keyword,
   onChangeKeyword,
   showSearch,
@@ -99,7 +100,7 @@ export function ListSearchBar({
       ) : null}
     </View>
   );
-}
+});
 
 type BarButtonProps = {
   icon: IconName;
