@@ -22,9 +22,9 @@ type Held<N extends string> = Partial<Record<N, ServiceSlice>>;
 
 /**
  * Follows the named slices with the binding rules: they are tested in the order given and at
- * most one changed slice is taken in per store change.
+ * most one changed slice is taken in per store change. Screens act on answers in `onAnswer`.
  */
-export function useStoreBinding<N extends string>(names: readonly N[], options: Options<N>) {
+export function useStoreBinding<N extends string>(names: readonly N[], options: Options<N>): void {
   const store = useStore<Record<string, unknown>>();
   const optionsRef = useLatest(options);
 
@@ -87,6 +87,4 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
     // the option is fixed for the life of a screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held, answerChanges]);
-
-  return heldRef.current;
 }
