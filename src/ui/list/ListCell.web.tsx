@@ -36,7 +36,7 @@ function tellAfterPaint(measured: Measured[]) {
 }
 
 /**
- * One observer for every cell of every list. Its callback runs after the browser's layout and
+ * One observer for every cell of every list, and for the lists' own scroll views. Its callback runs after the browser's layout and
  * before paint, so all sizes are read from that one layout, in the same frame; the view's own
  * layout event would measure each cell in a task of its own, walking all its ancestors. The list
  * hears of them after the paint: what it does with a size changes nothing in that frame.
@@ -64,6 +64,18 @@ function cellObserver(): ResizeObserver | null {
     tellAfterPaint(measured);
   });
   return observer;
+}
+
+/** Measures an element of a list through the shared observer, until the returned stop. */
+export function observeLayout(element: Element, listener: Listener): () => void {
+  const shared = cellObserver();
+  if (!shared) return () => undefined;
+  listeners.set(element, listener);
+  shared.observe(element);
+  return () => {
+    shared.unobserve(element);
+    listeners.delete(element);
+  };
 }
 
 type Children = ReactNode;
@@ -103,14 +115,7 @@ export const ListCell = memo(
     }, []);
     useLayoutEffect(() => {
       const element = node.current;
-      const cells = cellObserver();
-      if (!element || !cells || !onLayout) return;
-      listeners.set(element, onLayout);
-      cells.observe(element);
-      return () => {
-        cells.unobserve(element);
-        listeners.delete(element);
-      };
+      return element && onLayout ? observeLayout(element, onLayout) : undefined;
     }, [onLayout]);
     // The framework's view never passed the list's focus handler on to the page; nor does this.
     if (style)
