@@ -112,7 +112,8 @@ type BarButtonProps = {
   busy?: boolean;
 };
 
-function BarButton({
+// Each button draws again only when its own label or colour changes.
+const BarButton = memo(function BarButton({
   icon,
   label,
   onPress,
@@ -135,7 +136,7 @@ function BarButton({
       <Icon name={icon} size={26} color={color} />
     </QelTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

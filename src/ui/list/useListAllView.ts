@@ -174,8 +174,21 @@ export function useListAllView(
   };
   const isCurrent = (key: string) => key === keyOf(latest.current);
 
-  /** What the list draws: the state and rows of the list under the current keys. */
-  const [shown, setShown] = useState(() => snapshotOf(undefined));
+  const isActive = () => {
+    const navigation = latest.current.navigation;
+    return !navigation || QelHelper.checkIsLastScreen(navigation, screenKey);
+  };
+
+  /**
+   * What the list draws: the state and rows of the list under the current keys. A list that asks
+   * for its page information as it opens is drawn asking from its first draw, not drawn again
+   * once the request is out.
+   */
+  const [shown, setShown] = useState(() => ({
+    ...snapshotOf(undefined),
+    infoAsked:
+      (opensAfresh || !stored()) && props.filter !== FILTER_STATUS.NO_SEARCHABLE && isActive(),
+  }));
   const drawnRef = useRef(shown);
   // Most steps of a request (asked, sent on) leave what is drawn as it was: the list is drawn
   // again only when its state, rows or filter label change.
@@ -184,11 +197,6 @@ export function useListAllView(
     if (sameSnapshot(drawnRef.current, next)) return;
     drawnRef.current = next;
     setShown(next);
-  };
-
-  const isActive = () => {
-    const navigation = latest.current.navigation;
-    return !navigation || QelHelper.checkIsLastScreen(navigation, screenKey);
   };
 
   const bodyOf = (searchKeyword: string, startIndex: number) => {
@@ -393,6 +401,8 @@ export function useListAllView(
   // it and the navigator have finished settling.
   useLayoutEffect(() => {
     actions.current.fetch();
+    // Whatever it did, the first draw is brought in line with it.
+    actions.current.redraw();
   }, [actions]);
 
   // A stack rebuilt at a reload draws its lower screens without letting them ask: such a list
