@@ -16,6 +16,24 @@ function settingsCacheVersion(env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = settingsCacheVersion();
+// A module runs when its code is first used, not all at start: the first page then evaluates
+// little more than what the sign-in screen draws. Expo's entry still runs at once, as React does:
+// its set-up defines the bundler's chunk loader, which the entry wraps before anything loads.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+      'expo',
+    ],
+  },
+});
 
 // The stack navigator's screens on the web come from a module of our own (see stackScreens.web.tsx).
 const STACK_SCREENS = path.join(__dirname, 'src/core/navigation/stackScreens.web.tsx');

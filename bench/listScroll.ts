@@ -167,6 +167,9 @@ async function main(): Promise<void> {
       await page.getByTestId('tile-INVENTORY_LIST').click();
       await page.locator('[data-testid="list-rows"] [data-testid="QelListItem"]').first().waitFor();
       await page.waitForTimeout(500);
+      // The harness compiles its own helper script in the page at its first wait for a condition
+      // (~8 ms of the page's main thread): done here, not inside the first measured load-more.
+      await page.waitForFunction(() => true);
       if (round === 0) heapAt10 = await heapBytes(page);
 
       for (let next = 1; next < PAGES; next += 1) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +35,8 @@ import { QelColors } from '@/ui/theme';
 
 // The plus is 8 % of a phone's width; a wide window keeps it to a header's proportions.
 const PLUS_MAX_SIZE = 34;
+// How long the browser tab's title waits at most for the list's first answer.
+const TITLE_LATEST_MS = 1000;
 
 export const NO_SUCH_LIST = 'Bu adreste açabileceğiniz bir liste bulunmamaktadır.';
 
@@ -67,8 +69,18 @@ type ModuleListProps = ScreenProps & { pageType: ModuleItem; title: string };
 function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
   const params = route.params ?? {};
   const screenKey = screenKeyOf(route);
-  // The browser tab reads it, also after a reload that kept only the module item.
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  // The browser tab reads it, also after a reload that kept only the module item. Setting it
+  // draws the navigator again, so it waits for the list's first answer (or a moment at most).
+  const titled = useRef<string | null>(null);
+  const onSettled = useCallback(() => {
+    if (titled.current === title) return;
+    titled.current = title;
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  useEffect(() => {
+    const timer = setTimeout(onSettled, TITLE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [onSettled]);
   // The screen a row opens, fetched once the first rows are in.
   useEffect(() => {
     const target = ROW_SELECTION[pageType]?.target;
@@ -157,6 +169,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
             uniqueId={storeKey}
             storeRootId={storeKey}
             onPrintSheet={sheetFor(pageType, { storeRootId: storeKey, uniqueId: storeKey })}
+            onSettled={onSettled}
           />
           {hasStockTabs(pageType) ? (
             <TabView tabs={STOCK_TABS} currentTab={tabType} onChangeTab={onChangeTab} />

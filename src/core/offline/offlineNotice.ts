@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 
 // The screens in view that show kept copies, each with the time of its oldest copy.
 const shown = new Map<symbol, number>();
@@ -51,30 +51,30 @@ export function useOfflineShownAt(): number | null {
   );
 }
 
-/** Whether the screen this is drawn in is the one in view (always, outside a navigator). */
-function useInView(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const unfocus = navigation.addListener('blur', () => setInView(false));
-    const focus = navigation.addListener('focus', () => setInView(true));
-    return () => {
-      unfocus();
-      focus();
-    };
-  }, [navigation]);
-  return inView;
-}
-
 /**
  * Tells the banner that this part of a screen shows copies kept at `savedAt` (null: fresh or
- * nothing). Only the screen in view counts: one left below another says nothing.
+ * nothing). Only the screen in view counts: one left below another says nothing. Coming into and
+ * out of view is followed without drawing the screen again.
  */
 export function useKeptCopyShown(savedAt: number | null, drawn = true): void {
-  const inView = useInView();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!inView || !drawn || savedAt === null) return undefined;
-    return offlineNotice.show(savedAt);
-  }, [inView, drawn, savedAt]);
+    if (!drawn || savedAt === null) return undefined;
+    let hide: (() => void) | null = null;
+    const inView = () => {
+      hide ??= offlineNotice.show(savedAt);
+    };
+    const outOfView = () => {
+      hide?.();
+      hide = null;
+    };
+    if (navigation?.isFocused() ?? true) inView();
+    const stops = navigation
+      ? [navigation.addListener('focus', inView), navigation.addListener('blur', outOfView)]
+      : [];
+    return () => {
+      for (const stop of stops) stop();
+      outOfView();
+    };
+  }, [navigation, drawn, savedAt]);
 }

@@ -86,6 +86,31 @@ describe('the offline banner', () => {
     expect(banner()).toBeNull();
   });
 
+  test('coming into and out of view draws the part again neither way', async () => {
+    const place = fakeScreen(true);
+    const draw = jest.fn();
+    function Counted() {
+      useKeptCopyShown(EARLY);
+      draw();
+      return null;
+    }
+    await render(
+      <>
+        <OfflineBanner />
+        <place.Wrap>
+          <Counted />
+        </place.Wrap>
+      </>,
+    );
+    expect(screen.getByText(bannerText(EARLY))).toBeTruthy();
+    const drawn = draw.mock.calls.length;
+    await place.change(false);
+    expect(banner()).toBeNull();
+    await place.change(true);
+    expect(screen.getByText(bannerText(EARLY))).toBeTruthy();
+    expect(draw).toHaveBeenCalledTimes(drawn);
+  });
+
   describe('over a list', () => {
     withQuietFakeTimers();
     const KEY = 'OWN_TASK_LISTOWN_TASK_LISTListScreen';

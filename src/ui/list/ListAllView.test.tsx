@@ -175,6 +175,23 @@ test('each state stands alone: loading, then failed with "Tekrar Dene", then row
   expect(lists.map((l) => l.searchKeyword)).toEqual(['', '', 'yok']);
 });
 
+test.each([
+  ['rows', () => records(0, 3)],
+  ['an empty answer', () => []],
+  ['a failure', () => ({ failed: 'Bağlantı yok' })],
+])(
+  'the owner is told once the list has more than its placeholder to show: %s',
+  async (_case, answer) => {
+    const onSettled = jest.fn();
+    const { answerInfo, answerList } = await openList({ onSettled });
+    await answerInfo(INFO);
+    // Page information in, first page on its way: still the placeholder.
+    expect(onSettled).not.toHaveBeenCalled();
+    await answerList(answer());
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('a search whose answer failed shows the failure, never the rows of the earlier term', async () => {
   const { answerInfo, answerList } = await openList();
   await answerInfo(INFO);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { FILTER_STATUS, MODULE_ITEM_ENUMS, NO_CONTENT_ENUMS } from '@/core/constants';
@@ -70,6 +70,14 @@ export function ListAllView(props: ListAllViewProps) {
     useMemo(() => keptTimeOf(drawn), [drawn]),
     !props.hidden,
   );
+  // The filter dialog joins the list when it is first opened, not with the list's first rows.
+  const [dialogDrawn, setDialogDrawn] = useState(false);
+  if (list.modalVisibility && !dialogDrawn) setDialogDrawn(true);
+  const settled = view.kind !== 'loading';
+  const { onSettled } = props;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   const shown = view.kind === 'rows' || view.kind === 'empty' ? view : null;
   const footState = shown?.foot ?? 'idle';
   const footMessage = shown?.footMessage;
@@ -123,14 +131,16 @@ export function ListAllView(props: ListAllViewProps) {
           footer={foot}
         />
       )}
-      <ListFilterModal
-        isVisible={list.modalVisibility}
-        toggleModal={list.filterActions.close}
-        data={list.groups}
-        defaultValue={list.filters.item}
-        pickerItemSelected={list.filterActions.select}
-        pickerClear={list.filterActions.clear}
-      />
+      {dialogDrawn ? (
+        <ListFilterModal
+          isVisible={list.modalVisibility}
+          toggleModal={list.filterActions.close}
+          data={list.groups}
+          defaultValue={list.filters.item}
+          pickerItemSelected={list.filterActions.select}
+          pickerClear={list.filterActions.clear}
+        />
+      ) : null}
     </View>
   );
 }

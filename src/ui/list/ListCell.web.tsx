@@ -1,7 +1,8 @@
-import { isValidElement, memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { isValidElement, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import type { CellRendererProps } from '@react-native/virtualized-lists';
 
+import { styleClass } from '@/ui/rows/styleClass.web';
 import type { ListRecord } from '@/ui/rows/types';
 
 type Listener = (event: LayoutChangeEvent) => void;
@@ -56,16 +57,23 @@ const sameChildren = (a: Children, b: Children): boolean => {
 
 type Props = CellRendererProps<ListRecord>;
 
+let cellClass: string | null = null;
+
 /**
  * A list cell for the browser: measured through the shared observer above, and drawn again only
  * when its record, its place or its row's inputs change (the list redraws every cell it holds
- * whenever a page comes or its foot changes).
+ * whenever a page comes or its foot changes). A cell of an upright list has no style of its
+ * own: it is a plain element drawn as the framework's view, with one class and no style to resolve.
  */
 export const ListCell = memo(
-  function ListCell({ children, style, onLayout, onFocusCapture }: Props) {
-    const node = useRef<View>(null);
+  function ListCell({ children, style, onLayout }: Props) {
+    const node = useRef<Element | null>(null);
+    // Either element's node: the framework's view hands its page element to a ref too.
+    const setNode = useCallback((value: unknown) => {
+      node.current = value instanceof Element ? value : null;
+    }, []);
     useLayoutEffect(() => {
-      const element = node.current as unknown as Element | null;
+      const element = node.current;
       const cells = cellObserver();
       if (!element || !cells || !onLayout) return;
       listeners.set(element, onLayout);
@@ -75,10 +83,18 @@ export const ListCell = memo(
         listeners.delete(element);
       };
     }, [onLayout]);
+    // The framework's view never passed the list's focus handler on to the page; nor does this.
+    if (style)
+      return (
+        <View ref={setNode} style={style}>
+          {children}
+        </View>
+      );
+    cellClass ??= styleClass('view');
     return (
-      <View ref={node} style={style} {...({ onFocusCapture } as object)}>
+      <div ref={setNode} className={cellClass}>
         {children}
-      </View>
+      </div>
     );
   },
   (prev, next) =>

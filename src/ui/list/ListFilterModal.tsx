@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/core/loadOnce';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** The filter dialog: one choice per group; closing it either way reloads the list. */
-export function ListFilterModal({
+export const ListFilterModal = memo(function ListFilterModal({
   isVisible,
   toggleModal,
   data,
@@ -76,4 +76,4 @@ export function ListFilterModal({
       }
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
@@ -31,7 +32,7 @@ export const FILTER_MISSING = 'Filtreleme (filtreler alınamadı, dokununca yeni
 export const SHEET_BUTTON = 'Etiket Sayfası Yazdır';
 
 /** The search line above a list and, beside it, the filter mark (orange while a filter holds). */
-export function ListSearchBar({
+export const ListSearchBar = memo(function ListSearchBar({
   keyword,
   onChangeKeyword,
   showSearch,
@@ -99,7 +100,7 @@ export function ListSearchBar({
       ) : null}
     </View>
   );
-}
+});
 
 type BarButtonProps = {
   icon: IconName;
@@ -111,7 +112,8 @@ type BarButtonProps = {
   busy?: boolean;
 };
 
-function BarButton({
+// Each button draws again only when its own label or colour changes.
+const BarButton = memo(function BarButton({
   icon,
   label,
   onPress,
@@ -134,7 +136,7 @@ function BarButton({
       <Icon name={icon} size={26} color={color} />
     </QelTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

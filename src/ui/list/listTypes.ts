@@ -38,4 +38,6 @@ export type ListAllViewProps = {
   onGoBackIndex?: number;
   /** Drawn but not shown (a tab's list behind its record's summary). */
   hidden?: boolean;
+  /** Called after the list first shows more than its placeholder: rows, empty or failed. */
+  onSettled?: () => void;
 };

@@ -1,22 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { QelStoreHelper as QelStorage } from '@/core/storage';
 
 export type ConfigData = { WebApplicationURL?: string | null; [field: string]: unknown };
 
+function parsed(text: string | null | undefined): ConfigData | null {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as ConfigData;
+  } catch (error) {
+    console.log('LIST CONFIG ERROR', error);
+    return null;
+  }
+}
+
 /** The stored configuration, for the rows' picture addresses; none until read or when unreadable. */
 export function useConfigData(): ConfigData | null {
-  const [configData, setConfigData] = useState<ConfigData | null>(null);
+  // The copy the sign-in keeps in memory is drawn at once; the read behind it changes what is
+  // drawn (and draws the rows again) only when storage holds another text.
+  const [text, setText] = useState(() => QelStorage.recallConfig() ?? null);
   useEffect(() => {
     let alive = true;
     QelStorage.loadConfig()
-      .then((text) => {
-        if (alive && text) setConfigData(JSON.parse(text) as ConfigData);
+      .then((loaded) => {
+        if (alive && loaded) setText(loaded);
       })
       .catch((error: unknown) => console.log('LIST CONFIG ERROR', error));
     return () => {
       alive = false;
     };
   }, []);
-  return configData;
+  return useMemo(() => parsed(text), [text]);
 }

@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type FlatList, Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -34,7 +42,7 @@ import {
   filterGroupsOf,
   searchableKeyword,
 } from '@/ui/list/listQuery';
-import { keepsRows, newEntry, type PagingEntry, viewOf } from '@/ui/list/listPaging';
+import { keepsRows, type ListView, newEntry, type PagingEntry, viewOf } from '@/ui/list/listPaging';
 import type { ListAllViewProps } from '@/ui/list/listTypes';
 import { useConfigData } from '@/ui/list/useConfigData';
 import { useSearchDebounce } from '@/ui/list/useSearchDebounce';
@@ -84,11 +92,29 @@ function failureText(slice: ServiceSlice): string {
   return response?.message ?? '';
 }
 
-const snapshotOf = (entry: PagingEntry | undefined) => ({
+type Snapshot = { view: ListView; rows: readonly ListRecord[]; infoAsked: boolean };
+
+const snapshotOf = (entry: PagingEntry | undefined): Snapshot => ({
   view: viewOf(entry),
   rows: entry?.rows ?? EMPTY,
   infoAsked: entry?.infoAsked ?? false,
 });
+
+function sameView(a: ListView, b: ListView): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'loading') return true;
+  if (a.kind === 'failed') return a.message === (b as typeof a).message;
+  const c = b as typeof a;
+  return (
+    a.refreshing === c.refreshing &&
+    a.foot === c.foot &&
+    a.footMessage === c.footMessage &&
+    a.notice === c.notice
+  );
+}
+
+const sameSnapshot = (a: Snapshot, b: Snapshot): boolean =>
+  a.rows === b.rows && a.infoAsked === b.infoAsked && sameView(a.view, b.view);
 
 /**
  * The state and actions of one paged list: page information, search, filter and paging. Its
@@ -148,13 +174,29 @@ export function useListAllView(
   };
   const isCurrent = (key: string) => key === keyOf(latest.current);
 
-  /** What the list draws: the state and rows of the list under the current keys. */
-  const [shown, setShown] = useState(() => snapshotOf(undefined));
-  const redraw = () => setShown(snapshotOf(entries.current.get(keyOf(latest.current))));
-
   const isActive = () => {
     const navigation = latest.current.navigation;
     return !navigation || QelHelper.checkIsLastScreen(navigation, screenKey);
+  };
+
+  /**
+   * What the list draws: the state and rows of the list under the current keys. A list that asks
+   * for its page information as it opens is drawn asking from its first draw, not drawn again
+   * once the request is out.
+   */
+  const [shown, setShown] = useState(() => ({
+    ...snapshotOf(undefined),
+    infoAsked:
+      (opensAfresh || !stored()) && props.filter !== FILTER_STATUS.NO_SEARCHABLE && isActive(),
+  }));
+  const drawnRef = useRef(shown);
+  // Most steps of a request (asked, sent on) leave what is drawn as it was: the list is drawn
+  // again only when its state, rows or filter label change.
+  const redraw = () => {
+    const next = snapshotOf(entries.current.get(keyOf(latest.current)));
+    if (sameSnapshot(drawnRef.current, next)) return;
+    drawnRef.current = next;
+    setShown(next);
   };
 
   const bodyOf = (searchKeyword: string, startIndex: number) => {
@@ -321,7 +363,8 @@ export function useListAllView(
 
   // Answers: each list takes only the answer to a page it has on its way, under its own keys;
   // a tab left while its page was coming still takes it, so its paging goes on when shown again.
-  useEffect(() => {
+  // Followed from the first draw on, before the list's own first request below is sent.
+  useLayoutEffect(() => {
     let examinedList = store.getState().reducerServiceStoreList as ServiceSlice;
     let examinedFilter: ServiceSlice = store.getState().reducerServiceStoreListFilter;
     return store.subscribe(() => {
@@ -354,8 +397,12 @@ export function useListAllView(
     });
   }, [store, actions]);
 
-  useEffect(() => {
+  // The first request goes out as soon as the list is in the page, not after the screen around
+  // it and the navigator have finished settling.
+  useLayoutEffect(() => {
     actions.current.fetch();
+    // Whatever it did, the first draw is brought in line with it.
+    actions.current.redraw();
   }, [actions]);
 
   // A stack rebuilt at a reload draws its lower screens without letting them ask: such a list
@@ -447,20 +494,10 @@ export function useListAllView(
     loadMore();
   };
 
-  // The same functions for the list's whole life, so a redraw of the list (a page on its way,
-  // a page come) does not redraw every row with it.
-  const paging = useLatest({ reload, loadMore, retryMore, retry: () => refresh(applied.current) });
-  const [stable] = useState(() => ({
-    reload: () => paging.current.reload(),
-    loadMore: () => paging.current.loadMore(),
-    retryMore: () => paging.current.retryMore(),
-    retry: () => paging.current.retry(),
-  }));
-
   const pageInfo = storedPageInfo();
   const groups = useMemo(() => filterGroupsOf(pageInfo), [pageInfo]);
 
-  const filterActions = {
+  const filterActs = {
     // Without page information there is no dialog to open yet: it is asked again, and the
     // dialog opens when it comes with filters.
     open: () => {
@@ -485,11 +522,34 @@ export function useListAllView(
     },
   };
 
+  // The same functions for the list's whole life, so a redraw of the list (a page on its way,
+  // a page come) draws again neither its rows nor its search bar and filter dialog.
+  const acts = useLatest({
+    reload,
+    loadMore,
+    retryMore,
+    retry: () => refresh(applied.current),
+    onChangeKeyword,
+    filter: filterActs,
+  });
+  const [stable] = useState(() => ({
+    reload: () => acts.current.reload(),
+    loadMore: () => acts.current.loadMore(),
+    retryMore: () => acts.current.retryMore(),
+    retry: () => acts.current.retry(),
+    onChangeKeyword: (text: string) => acts.current.onChangeKeyword(text),
+  }));
+  const [filterActions] = useState(() => ({
+    open: () => acts.current.filter.open(),
+    close: () => acts.current.filter.close(),
+    select: (record: FilterRecord) => acts.current.filter.select(record),
+    clear: () => acts.current.filter.clear(),
+  }));
+
   return {
     view: shown.view,
     rows: shown.rows,
     keyword,
-    onChangeKeyword,
     pageInfo,
     /** The page information is on its way for the list shown. */
     pageInfoAsked: shown.infoAsked,

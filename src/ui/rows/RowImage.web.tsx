@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import type { RowImageProps } from '@/ui/rows/RowImage';
+import { styleClass } from '@/ui/rows/styleClass.web';
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
@@ -14,56 +15,22 @@ function uriOf(source: ImageSourcePropType): string | undefined {
     : undefined;
 }
 
-const px = (value: unknown): string | undefined =>
-  typeof value === 'number' ? `${value}px` : typeof value === 'string' ? value : undefined;
-
-// One rule per picture style, written once into the document: every picture of a page then
-// carries a class instead of setting its style properties one by one.
-const classes = new Map<string, string>();
+// Shown whole inside its square, as the framework's image with "contain" is.
+const PICTURE = 'object-fit:contain;flex-shrink:0;display:block';
 const classOfStyle = new WeakMap<object, string>();
-let sheet: HTMLStyleElement | null = null;
-
-function ruleOf(style: StyleProp<ImageStyle>): string {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const declarations: [string, string | undefined][] = [
-    ['width', px(flat.width)],
-    ['height', px(flat.height)],
-    ['border-radius', px(flat.borderRadius)],
-    ['margin-right', px(flat.marginRight)],
-    [
-      'background-color',
-      typeof flat.backgroundColor === 'string' ? flat.backgroundColor : undefined,
-    ],
-    ['object-fit', 'contain'],
-    ['flex-shrink', '0'],
-    ['display', 'block'],
-  ];
-  return declarations
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([name, value]) => `${name}:${value}`)
-    .join(';');
-}
 
 function classFor(style: StyleProp<ImageStyle>): string {
   const known = style && typeof style === 'object' ? classOfStyle.get(style) : undefined;
   if (known) return known;
-  const rule = ruleOf(style);
-  let name = classes.get(rule);
-  if (!name) {
-    name = `tandor-row-image-${classes.size}`;
-    classes.set(rule, name);
-    if (typeof document !== 'undefined') {
-      sheet ??= document.head.appendChild(document.createElement('style'));
-      sheet.appendChild(document.createTextNode(`.${name}{${rule}}`));
-    }
-  }
+  const name = styleClass('none', StyleSheet.flatten(style) ?? {}, PICTURE);
   if (style && typeof style === 'object') classOfStyle.set(style, name);
   return name;
 }
 
 /**
  * A row's picture as the browser's own image: the framework's image measures its box after
- * every layout and draws itself twice more on each load, for every row a page brings.
+ * every layout and draws itself twice more on each load, for every row a page brings. Its
+ * style is one class, written once, instead of properties set one by one on every picture.
  */
 export function RowImage({ source, style, onError, testID }: RowImageProps) {
   const uri = uriOf(source);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
@@ -12,43 +13,7 @@ type Props = {
 const ROWS = 6;
 const FIELDS = 7;
 
-function Bar({ width, height = 12 }: { width: `${number}%`; height?: number }) {
-  return <View style={[styles.bar, { width, height }]} />;
-}
-
-/**
- * Stands where the rows or fields will be while they are on their way: grey outlines of what is
- * coming, never the empty state. One placeholder for every list and record screen.
- */
-export function LoadingState({ shape = 'rows', testID = 'state-loading' }: Props) {
-  return (
-    <View
-      style={styles.root}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={ACCESSIBILITY_NAMES.loading}
-      aria-busy
-    >
-      {shape === 'rows'
-        ? Array.from({ length: ROWS }, (_, index) => (
-            <View key={index} style={styles.row}>
-              <View style={styles.thumb} />
-              <View style={styles.lines}>
-                <Bar width="70%" height={14} />
-                <Bar width="45%" />
-                <Bar width="55%" />
-              </View>
-            </View>
-          ))
-        : Array.from({ length: FIELDS }, (_, index) => (
-            <View key={index} style={styles.field}>
-              <Bar width="30%" height={10} />
-              <Bar width={index % 2 ? '50%' : '75%'} height={14} />
-            </View>
-          ))}
-    </View>
-  );
-}
+const BAR = { borderRadius: 3, backgroundColor: QelColors.lightgrey } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, paddingTop: QelMetrics.smallMargin, overflow: 'hidden' },
@@ -77,5 +42,51 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
-  bar: { borderRadius: 3, backgroundColor: QelColors.lightgrey },
+  title: { ...BAR, width: '70%', height: 14 },
+  short: { ...BAR, width: '45%', height: 12 },
+  middle: { ...BAR, width: '55%', height: 12 },
+  label: { ...BAR, width: '30%', height: 10 },
+  halfValue: { ...BAR, width: '50%', height: 14 },
+  wideValue: { ...BAR, width: '75%', height: 14 },
+});
+
+// The outlines never change: made once, so that a screen drawn again while it waits (a request
+// sent, a label changed) does not draw its placeholder again.
+const ROW_OUTLINES = Array.from({ length: ROWS }, (_, index) => (
+  <View key={index} style={styles.row}>
+    <View style={styles.thumb} />
+    <View style={styles.lines}>
+      <View style={styles.title} />
+      <View style={styles.short} />
+      <View style={styles.middle} />
+    </View>
+  </View>
+));
+
+const FIELD_OUTLINES = Array.from({ length: FIELDS }, (_, index) => (
+  <View key={index} style={styles.field}>
+    <View style={styles.label} />
+    <View style={index % 2 ? styles.halfValue : styles.wideValue} />
+  </View>
+));
+
+/**
+ * Stands where the rows or fields will be while they are on their way: grey outlines of what is
+ * coming, never the empty state. One placeholder for every list and record screen.
+ */
+export const LoadingState = memo(function LoadingState({
+  shape = 'rows',
+  testID = 'state-loading',
+}: Props) {
+  return (
+    <View
+      style={styles.root}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={ACCESSIBILITY_NAMES.loading}
+      aria-busy
+    >
+      {shape === 'rows' ? ROW_OUTLINES : FIELD_OUTLINES}
+    </View>
+  );
 });
