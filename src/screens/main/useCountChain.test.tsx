@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -18,10 +18,15 @@ const banner = {
 
 async function mountChain() {
   const asked: string[] = [];
+  // How many times the screen had been drawn when each count was asked.
+  const draws = { now: 0, atAsk: new Map<string, number>() };
   const listed: { requestType?: string; requestBody?: string; pageType?: string }[] = [];
   const record: Middleware = () => (next) => (action) => {
     const { type, requestType } = action as { type: string; requestType?: string };
-    if (type === 'SERVICE_GET_COUNT_REQUEST' && requestType) asked.push(requestType);
+    if (type === 'SERVICE_GET_COUNT_REQUEST' && requestType) {
+      asked.push(requestType);
+      draws.atAsk.set(requestType, draws.now);
+    }
     if (type === 'SERVICE_GET_LIST_REQUEST') listed.push(action as (typeof listed)[number]);
     return next(action);
   };
@@ -30,6 +35,9 @@ async function mountChain() {
   function Chain() {
     const { count, overdue, start } = useCountChain(() => true);
     useEffect(() => start(), [start]);
+    useLayoutEffect(() => {
+      draws.now += 1;
+    });
     useEffect(() => {
       seen.count = count;
       seen.overdue = overdue;
@@ -52,7 +60,7 @@ async function mountChain() {
           actionGetListResponse({ isSuccessful: true, message: '', data }, requestType),
         ),
     );
-  return { asked, listed, seen, answer, answerList };
+  return { asked, listed, seen, draws, answer, answerList };
 }
 
 beforeEach(() => {
@@ -84,6 +92,25 @@ test('each answered count asks the next one; the chain ends after own calls', as
     TASK_LIST: 300,
     OWN_TASK_LIST: 9,
   });
+});
+
+test('the next count is asked before the answered one is drawn, and each is drawn once', async () => {
+  const { seen, draws, answer } = await mountChain();
+  const chain = [
+    ['BUILDING_GET_ALL', 'FACILITY_GET_ALL'],
+    ['FACILITY_GET_ALL', 'GOVERNMENT_AGENCY_GET_ALL'],
+    ['GOVERNMENT_AGENCY_GET_ALL', 'TASK_LIST'],
+    ['TASK_LIST', 'OWN_TASK_LIST'],
+  ] as const;
+  for (const [answered, next] of chain) {
+    const drawnBefore = draws.now;
+    await answer(answered, true, 7);
+    // No draw between the answer landing and the next request leaving: drawing the answered
+    // tile overlaps the next request's flight.
+    expect(draws.atAsk.get(next)).toBe(drawnBefore);
+    expect(draws.now).toBe(drawnBefore + 1);
+    expect(seen.count[answered]).toBe(7);
+  }
 });
 
 test('a failed count shows its message, keeps the counts received and asks no more', async () => {
