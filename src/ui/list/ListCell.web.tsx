@@ -10,15 +10,41 @@ type Listener = (event: LayoutChangeEvent) => void;
 const listeners = new WeakMap<Element, Listener>();
 let observer: ResizeObserver | null = null;
 
+type Measured = [Element, Listener, LayoutChangeEvent];
+let told: Measured[] = [];
+let teller: MessagePort | null = null;
+
+/** Tells the list its cells' sizes in a task of its own, once the frame holding them is painted. */
+function tellAfterPaint(measured: Measured[]) {
+  if (typeof MessageChannel === 'undefined') {
+    for (const [, listener, event] of measured) listener(event);
+    return;
+  }
+  if (!teller) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const now = told;
+      told = [];
+      // A cell gone meanwhile is not told: the list already counts it out.
+      for (const [target, listener, event] of now)
+        if (listeners.get(target) === listener) listener(event);
+    };
+    teller = channel.port2;
+  }
+  if (told.length === 0) teller.postMessage(0);
+  told.push(...measured);
+}
+
 /**
- * One observer for every cell of every list. Its callback runs after the browser's layout and
+ * One observer for every cell of every list, and for the lists' own scroll views. Its callback runs after the browser's layout and
  * before paint, so all sizes are read from that one layout, in the same frame; the view's own
- * layout event would measure each cell in a task of its own, walking all its ancestors.
+ * layout event would measure each cell in a task of its own, walking all its ancestors. The list
+ * hears of them after the paint: what it does with a size changes nothing in that frame.
  */
 function cellObserver(): ResizeObserver | null {
   if (observer || typeof ResizeObserver === 'undefined') return observer;
   observer = new ResizeObserver((entries) => {
-    const measured: [Listener, LayoutChangeEvent][] = [];
+    const measured: Measured[] = [];
     for (const { target } of entries) {
       const listener = listeners.get(target);
       if (!listener || !(target instanceof HTMLElement) || !target.isConnected) continue;
@@ -29,12 +55,27 @@ function cellObserver(): ResizeObserver | null {
       const x = sameParent ? target.offsetLeft : target.offsetLeft - parent.offsetLeft;
       const y = sameParent ? target.offsetTop : target.offsetTop - parent.offsetTop;
       const layout = { x, y, width: target.offsetWidth, height: target.offsetHeight };
-      measured.push([listener, { nativeEvent: { layout }, timeStamp: Date.now() } as never]);
+      measured.push([
+        target,
+        listener,
+        { nativeEvent: { layout }, timeStamp: Date.now() } as never,
+      ]);
     }
-    // Every size read before any listener runs: a listener's redraw then forces no new layout.
-    for (const [listener, event] of measured) listener(event);
+    tellAfterPaint(measured);
   });
   return observer;
+}
+
+/** Measures an element of a list through the shared observer, until the returned stop. */
+export function observeLayout(element: Element, listener: Listener): () => void {
+  const shared = cellObserver();
+  if (!shared) return () => undefined;
+  listeners.set(element, listener);
+  shared.observe(element);
+  return () => {
+    shared.unobserve(element);
+    listeners.delete(element);
+  };
 }
 
 type Children = ReactNode;
@@ -74,14 +115,7 @@ export const ListCell = memo(
     }, []);
     useLayoutEffect(() => {
       const element = node.current;
-      const cells = cellObserver();
-      if (!element || !cells || !onLayout) return;
-      listeners.set(element, onLayout);
-      cells.observe(element);
-      return () => {
-        cells.unobserve(element);
-        listeners.delete(element);
-      };
+      return element && onLayout ? observeLayout(element, onLayout) : undefined;
     }, [onLayout]);
     // The framework's view never passed the list's focus handler on to the page; nor does this.
     if (style)

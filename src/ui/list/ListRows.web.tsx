@@ -1,11 +1,11 @@
-import { memo, type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { memo, type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, ScrollView, type ScrollViewProps, View, type ViewStyle } from 'react-native';
 
 import { LOAD_MORE_CONTANTS } from '@/core/constants';
 import { useLatest } from '@/core/navigation/useLatest';
 import { ACCESSIBILITY_NAMES } from '@/ui/frame/accessibilityNames';
 import { createPullToRefresh } from '@/ui/frame/pullToRefresh';
-import { ListCell } from '@/ui/list/ListCell.web';
+import { ListCell, observeLayout } from '@/ui/list/ListCell.web';
 import { type ListRowsProps, listRowsProps, useRenderRow } from '@/ui/list/listRowsProps';
 import type { ListRecord } from '@/ui/rows/types';
 
@@ -16,10 +16,50 @@ type Rows = FlatList<ListRecord>;
 // row it holds again at each page).
 const BLOCK_CONTENT = { display: 'block' } as unknown as ViewStyle;
 
-function assign(ref: Ref<Rows> | undefined, value: Rows | null) {
+function assign<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
 }
+
+type Scrolling = ScrollView & { getInnerViewNode(): unknown };
+
+/**
+ * The list's scroll view, its own size and its content's measured through the cells' shared
+ * observer: the framework would measure each of them in a task of its own after every page,
+ * walking all their ancestors.
+ */
+function MeasuredScrollView({
+  ref,
+  onContentSizeChange,
+  onLayout,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const view = useRef<Scrolling | null>(null);
+  const setView = useCallback(
+    (value: ScrollView | null) => {
+      view.current = value as Scrolling | null;
+      assign(ref, value);
+    },
+    [ref],
+  );
+  const contentSize = useLatest(onContentSizeChange);
+  const size = useLatest(onLayout);
+  useLayoutEffect(() => {
+    const scroller = view.current?.getScrollableNode();
+    const content = view.current?.getInnerViewNode();
+    if (!(scroller instanceof Element) || !(content instanceof Element)) return;
+    const stops = [
+      observeLayout(scroller, (event) => size.current?.(event)),
+      observeLayout(content, ({ nativeEvent: { layout } }) =>
+        contentSize.current?.(layout.width, layout.height),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [contentSize, size]);
+  return <ScrollView ref={setView} {...props} />;
+}
+
+const measuredScrollView = (props: ScrollViewProps) => <MeasuredScrollView {...props} />;
 
 // Drawn again only when its rows, their drawing or its foot change, not with every redraw
 // of the list around it.
@@ -32,7 +72,7 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
   const setList = useCallback(
     (value: Rows | null) => {
       list.current = value;
-      assign(ref, value);
+      assign<Rows>(ref, value);
     },
     [ref],
   );
@@ -59,6 +99,7 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
         ref={setList}
         {...listRowsProps(props, renderRow)}
         CellRendererComponent={ListCell}
+        renderScrollComponent={measuredScrollView}
         contentContainerStyle={BLOCK_CONTENT}
         onScroll={pull.onScroll}
         scrollEventThrottle={16}
