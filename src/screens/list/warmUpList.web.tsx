@@ -2,16 +2,14 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
-import { ListRows } from '@/ui/list/ListRows';
-import { ListSearchBar } from '@/ui/list/ListSearchBar';
 import { QelListItem } from '@/ui/rows/QelListItem';
 import type { QelListSection } from '@/ui/rows/types';
-import { LoadingState } from '@/ui/states/LoadingState';
 
-// A list's first opening otherwise runs its drawing code for the first time while the user waits
-// (the browser compiles it then, and the style and view caches are empty). Once the list code is
-// in and the page is idle, its pieces are drawn once into a page element that is never shown:
-// nothing is asked, fetched or announced.
+// A list's first rows otherwise run the row cards' code for the first time while the user waits
+// (the browser compiles it then, and the cards' style rules are not made yet). Once the list code
+// is in and the page is idle, a few cards are drawn once into a page element that is never shown:
+// nothing is asked, fetched or announced. Only the cards: the list view's own scrolling and cell
+// measuring keep page-wide state that a hidden list must not touch.
 const IDLE_LATEST_MS = 2000;
 const ROWS = 3;
 
@@ -30,24 +28,13 @@ const SECTIONS: readonly QelListSection[] = [
 
 const RECORDS = Array.from({ length: ROWS }, (_, index) => ({ id: `warm-${index}` }));
 const nothing = () => undefined;
-const row = () => <QelListItem data={SECTIONS} buttonTitle="Detay" onPress={nothing} />;
 
 function Pieces() {
   return (
     <View>
-      <ListSearchBar
-        keyword=""
-        onChangeKeyword={nothing}
-        showSearch
-        showFilter
-        filterActive={false}
-        filterInfo="asking"
-        onPressFilter={nothing}
-        onPressScan={nothing}
-        onPressSheet={nothing}
-      />
-      <LoadingState />
-      <ListRows data={RECORDS} renderItem={row} onRefresh={nothing} onEndReached={nothing} />
+      {RECORDS.map((record) => (
+        <QelListItem key={record.id} data={SECTIONS} buttonTitle="Detay" onPress={nothing} />
+      ))}
     </View>
   );
 }
@@ -74,7 +61,7 @@ function draw(): void {
 
 type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
-/** Draws a list's pieces once, hidden, at the next idle moment. */
+/** Draws a few row cards once, hidden, at the next idle moment. */
 export function warmUpListDrawing(): void {
   if (warmed || typeof document === 'undefined') return;
   const { requestIdleCallback } = globalThis as IdleScope;
