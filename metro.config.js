@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const BAKED_SETTINGS = require('./scripts/bakedSettings.json');
@@ -33,6 +34,21 @@ config.transformer.getTransformOptions = async () => ({
     ],
   },
 });
+
+// The stack navigator's screens on the web come from a module of our own (see stackScreens.web.tsx).
+const STACK_SCREENS = path.join(__dirname, 'src/core/navigation/stackScreens.web.tsx');
+const STACK_VIEWS = /@react-navigation[\\/]stack[\\/]/;
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    STACK_VIEWS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_SCREENS };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 module.exports.settingsCacheVersion = settingsCacheVersion;

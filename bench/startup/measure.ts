@@ -77,6 +77,10 @@ async function newPage(browser: Browser, app: AppUnderTest): Promise<Page> {
 
 /** Presses a control and waits until everything the step waits for is drawn. */
 async function timedStep(page: Page, press: string, done: string[]): Promise<Timed | null> {
+  // Playwright sets up a helper script of its own in the page the first time it waits for a
+  // condition there (some 10 ms of compiling on this machine); set up before the press, it is
+  // not counted as the app's time, as it never was in the later steps.
+  await page.waitForFunction(() => true);
   await page.evaluate(
     ([control, drawn]) => {
       (window as unknown as { __probe: Probe }).__probe.arm(control as string, drawn as string[]);

@@ -47,10 +47,13 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
   const key = screenKeyOf(route);
   const drawer = useRef<SideDrawerHandle>(null);
-  // The texts the sign-in has just stored are drawn at once; the read behind them replaces them
-  // only when storage holds something else.
-  const [userText, setUserText] = useState(() => QelStorage.recallUser() ?? null);
-  const [configText, setConfigText] = useState(() => QelStorage.recallConfig() ?? null);
+  // The texts the sign-in has stored in this run are drawn at once (also when they arrive while
+  // the screen is drawn out of sight); the read behind them replaces them only when storage holds
+  // something else.
+  const [userRead, setUserRead] = useState<string | null | undefined>(undefined);
+  const [configRead, setConfigRead] = useState<string | null | undefined>(undefined);
+  const userText = userRead !== undefined ? userRead : (QelStorage.recallUser() ?? null);
+  const configText = configRead !== undefined ? configRead : (QelStorage.recallConfig() ?? null);
   const userData = useMemo(() => parse<UserData>(userText), [userText]);
   const configData = useMemo(() => parse<TenantConfig>(configText), [configText]);
   const isActive = useCallback(
@@ -68,12 +71,14 @@ function MainScreenView({ navigation, route }: ScreenProps) {
     () =>
       sessionGate.whenSignedIn(() => {
         start();
-        // What the sign-in has stored meanwhile is drawn at once.
-        setUserText(QelStorage.recallUser() ?? null);
-        setConfigText(QelStorage.recallConfig() ?? null);
         void (async () => {
-          setUserText(await QelStorage.loadUser());
-          setConfigText(await QelStorage.loadConfig());
+          // Drawn again only for a text other than the one drawn.
+          const drawnUser = QelStorage.recallUser() ?? null;
+          const user = await QelStorage.loadUser();
+          if (user !== drawnUser) setUserRead(user);
+          const drawnConfig = QelStorage.recallConfig() ?? null;
+          const config = await QelStorage.loadConfig();
+          if (config !== drawnConfig) setConfigRead(config);
         })();
         // Every tile but one opens a list: its code comes once the counts are in.
         afterFirstInput(() => void preloadScreen(SCREEN_ENUMS.LIST));

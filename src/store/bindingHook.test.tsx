@@ -93,7 +93,7 @@ test('a screen under another ignores answers that land meanwhile, also once it i
   expect(answers).toEqual([['b', 'mine']]);
 });
 
-test('an answer handled before the draw is handled within its own store change, and once', async () => {
+test('an answer handled before the draw is handled within its own store change, once, and draws nothing', async () => {
   const store = makeStore();
   const { answers, draws, put } = await follow(store, () => true, true);
   const drawnBefore = draws.length;
@@ -102,7 +102,8 @@ test('an answer handled before the draw is handled within its own store change, 
     expect(answers).toEqual([['a', 'now']]);
     expect(draws).toHaveLength(drawnBefore);
   });
-  expect(draws.length).toBeGreaterThan(drawnBefore);
+  // What the screen shows of an answer it puts into its own state; the hook adds no redraw.
+  expect(draws).toHaveLength(drawnBefore);
   await put('b', answer(false, undefined, 'Error (500)'));
   await put('b', answer(true, 'next'));
   expect(answers).toEqual([

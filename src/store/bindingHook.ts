@@ -12,7 +12,8 @@ type Options<N extends string> = {
   /**
    * Runs `onAnswer` as soon as the answer is taken in, before the screen has drawn it, for a
    * screen whose next request does not depend on the drawing: it then does not wait for redraws
-   * that other updates (pictures, fonts) share with it.
+   * that other updates (pictures, fonts) share with it. Taking the answer in then draws nothing
+   * by itself: whatever the screen shows of it, `onAnswer` puts into the screen's own state.
    */
   answerBeforeDraw?: boolean;
 };
@@ -21,9 +22,9 @@ type Held<N extends string> = Partial<Record<N, ServiceSlice>>;
 
 /**
  * Follows the named slices with the binding rules: they are tested in the order given and at
- * most one changed slice is taken in per store change.
+ * most one changed slice is taken in per store change. Screens act on answers in `onAnswer`.
  */
-export function useStoreBinding<N extends string>(names: readonly N[], options: Options<N>) {
+export function useStoreBinding<N extends string>(names: readonly N[], options: Options<N>): void {
   const store = useStore<Record<string, unknown>>();
   const optionsRef = useLatest(options);
 
@@ -65,8 +66,8 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
       examined.current[name] = next;
       if (QelStoreHelper.checkServiceAdopt(next, heldRef.current[name])) {
         heldRef.current = { ...heldRef.current, [name]: next };
-        setHeld(heldRef.current);
         if (optionsRef.current.answerBeforeDraw) answerChanges(heldRef.current);
+        else setHeld(heldRef.current);
         return;
       }
     }
@@ -86,6 +87,4 @@ export function useStoreBinding<N extends string>(names: readonly N[], options: 
     // the option is fixed for the life of a screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held, answerChanges]);
-
-  return held;
 }

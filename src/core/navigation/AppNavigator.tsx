@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { SCREEN_ENUMS } from '@/core/constants';
 import { APPLICATION_ROUTES } from '@/core/navigation/applicationRoutes';
@@ -57,6 +58,10 @@ export function TopLevelStack() {
     <TopStack.Navigator
       screenOptions={SCREEN_OPTIONS}
       UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      // In the browser, while a sign-in is under way, a screen out of sight is hidden, not taken
+      // out of the page's layout: the application drawn beneath it is laid out (and measured)
+      // while the service answers, not once shown. (Phones keep their own way of doing it.)
+      detachInactiveScreens={Platform.OS === 'web' ? !preparing : undefined}
     >
       {signedIn || preparing ? (
         <TopStack.Screen name={SCREEN_ENUMS.APP} component={ApplicationStack} />

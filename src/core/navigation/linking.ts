@@ -108,6 +108,9 @@ export function createLinking(
       // Signed out, the stack shows the sign-in screen instead and goes on to it afterwards.
       if (!sessionGate.isSignedIn() && reachesInto(state, SCREEN_ENUMS.APP)) {
         sessionGate.noteOpenedInside();
+        // An application drawn ahead beneath a sign-in under way is not for an address to open:
+        // it goes, and the address waits for the sign-in as it always does.
+        sessionGate.cancelPreparing();
       }
       return state as ReturnType<typeof stateFromPath>;
     },

@@ -166,7 +166,18 @@ test('nothing is drawn ahead over an ended session or for an address to go on to
 
   await act(async () => QelNavigationHelper.leaveApplication());
   await settle();
-  sessionGate.noteOpenedInside();
+  // An application address (back, forward) during a sign-in takes away what was drawn ahead; it
+  // waits for the sign-in instead, and later ones draw nothing ahead.
+  await act(async () => sessionGate.prepare());
+  await settle();
+  const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const address = LINKING.getStateFromPath?.('/ana-sayfa', LINKING.config);
+  await act(async () => ref.resetRoot(address as never));
+  await settle();
+  refused.mockRestore();
+  expect(sessionGate.isPreparing()).toBe(false);
+  expect(focused()).toEqual([SCREEN_ENUMS.SIGN_IN]);
+  expect(screen.queryByText('ana ekran')).toBeNull();
   sessionGate.prepare();
   expect(sessionGate.isPreparing()).toBe(false);
 });
