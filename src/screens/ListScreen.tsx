@@ -21,6 +21,7 @@ import {
 import { QuickChoices } from '@/screens/list/QuickChoices';
 import { listModule } from '@/screens/main/mainModules';
 import { WaitingCalls } from '@/screens/list/WaitingCalls';
+import { noteListDrawn, warmUpListDrawing } from '@/screens/list/warmUpList';
 import { QelHeaderView } from '@/ui/frame/QelHeaderView';
 import { openScreen } from '@/ui/frame/openScreen';
 import { QelPhoneColumn } from '@/ui/frame/QelPhoneColumn';
@@ -41,7 +42,7 @@ const TITLE_LATEST_MS = 1000;
 export const NO_SUCH_LIST = 'Bu adreste açabileceğiniz bir liste bulunmamaktadır.';
 
 /** The full, searchable, filterable, paged list of one module item. */
-export function ListScreen(props: ScreenProps) {
+function ListScreenView(props: ScreenProps) {
   const pageType = props.route.params?.pageType;
   const module = pageType ? listModule(pageType) : undefined;
   // An address may name any text: only the lists of the main screen that the user may open.
@@ -81,6 +82,7 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     const timer = setTimeout(onSettled, TITLE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [onSettled]);
+  useEffect(noteListDrawn, []);
   // The screen a row opens, fetched once the first rows are in.
   useEffect(() => {
     const target = ROW_SELECTION[pageType]?.target;
@@ -179,6 +181,9 @@ function ModuleList({ navigation, route, pageType, title }: ModuleListProps) {
     </View>
   );
 }
+
+/** The list screen; once its code is in, its drawing is run once ahead, hidden, when idle. */
+export const ListScreen = Object.assign(ListScreenView, { prepare: warmUpListDrawing });
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: QelColors.silver },

@@ -1,15 +1,38 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '@/store/reducers';
 import { rootSaga } from '@/store/sagas';
 
-/** The application store: every slice, with the request workers already running. */
+type IdleScope = { requestIdleCallback?: (run: () => void) => void };
+
+function whenIdle(run: () => void): void {
+  const { requestIdleCallback } = globalThis as IdleScope;
+  if (requestIdleCallback) requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * The request workers start with the first action dispatched, or at the first idle moment if
+ * that comes sooner: every request is an action, so none comes before them, and the first screen
+ * is drawn without waiting for their start.
+ */
+const requestWorkers: Middleware = (api) => (next) => {
+  let toWorkers: ((action: unknown) => unknown) | null = null;
+  const started = () => {
+    if (toWorkers) return toWorkers;
+    const sagaMiddleware = createSagaMiddleware();
+    toWorkers = sagaMiddleware(api)(next);
+    sagaMiddleware.run(rootSaga);
+    return toWorkers;
+  };
+  whenIdle(started);
+  return (action) => started()(action);
+};
+
+/** The application store: every slice, with the request workers ready for its first action. */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
-  return store;
+  return createStore(rootReducer, applyMiddleware(requestWorkers));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

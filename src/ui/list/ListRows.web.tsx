@@ -1,5 +1,12 @@
 import { memo, type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, ScrollView, type ScrollViewProps, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { LOAD_MORE_CONTANTS } from '@/core/constants';
 import { useLatest } from '@/core/navigation/useLatest';
@@ -11,10 +18,14 @@ import type { ListRecord } from '@/ui/rows/types';
 
 type Rows = FlatList<ListRecord>;
 
-// The rows stack one under another as blocks rather than as a column of flexible boxes: the same
-// places and sizes, in about half the layout time for each page more (the column measured every
-// row it holds again at each page).
-const BLOCK_CONTENT = { display: 'block' } as unknown as ViewStyle;
+// Made once into classes: a style written in place is resolved again at every redraw.
+const styles = StyleSheet.create({
+  rows: { flex: 1 },
+  // The rows stack one under another as blocks rather than as a column of flexible boxes: the
+  // same places and sizes, in about half the layout time for each page more (the column
+  // measured every row it holds again at each page).
+  content: { display: 'block' } as unknown as ViewStyle,
+});
 
 function assign<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -94,13 +105,13 @@ export const ListRows = memo(function ListRows({ ref, ...props }: ListRowsProps)
   }, [onEnd]);
 
   return (
-    <View style={{ flex: 1 }} {...pull.panHandlers}>
+    <View style={styles.rows} {...pull.panHandlers}>
       <FlatList
         ref={setList}
         {...listRowsProps(props, renderRow)}
         CellRendererComponent={ListCell}
         renderScrollComponent={measuredScrollView}
-        contentContainerStyle={BLOCK_CONTENT}
+        contentContainerStyle={styles.content}
         onScroll={pull.onScroll}
         scrollEventThrottle={16}
         // Rows that cannot be pressed leave nothing to focus; the keyboard scrolls the list itself.
