@@ -273,3 +273,14 @@ export const QelStoreHelper = {
 
 /** The same facade under a name that does not meet the store binding's `QelStoreHelper`. */
 export const QelStorage = QelStoreHelper;
+
+/** A stored record's text, parsed; an unreadable one is logged under `label` and gives none. */
+export function parseStored<T>(text: string | null | undefined, label: string): T | null {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.log(label, error);
+    return null;
+  }
+}

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { SCREEN_ENUMS } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { afterFirstInput } from '@/core/laterWork';
-import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { parseStored, QelStoreHelper as QelStorage } from '@/core/storage';
 import { QelHelper } from '@/core/navigation/QelHelper';
 import { QelTouchable } from '@/core/navigation/QelPreventDoubleClick';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -32,16 +32,7 @@ import { QelColors, QelMetrics } from '@/ui/theme';
 import { Icon } from '@/ui/Icon';
 import { warmUp } from '@/ui/warmUp';
 
-/** A stored record; unreadable text is logged and leaves it empty. */
-function parse<T>(text: string | null | undefined): T | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as T;
-  } catch (error) {
-    console.log('MAIN SCREEN STORAGE ERROR', error);
-    return null;
-  }
-}
+const STORAGE_ERROR = 'MAIN SCREEN STORAGE ERROR';
 
 function MainScreenView({ navigation, route }: ScreenProps) {
   const dispatch = useDispatch();
@@ -54,8 +45,11 @@ function MainScreenView({ navigation, route }: ScreenProps) {
   const [configRead, setConfigRead] = useState<string | null | undefined>(undefined);
   const userText = userRead !== undefined ? userRead : (QelStorage.recallUser() ?? null);
   const configText = configRead !== undefined ? configRead : (QelStorage.recallConfig() ?? null);
-  const userData = useMemo(() => parse<UserData>(userText), [userText]);
-  const configData = useMemo(() => parse<TenantConfig>(configText), [configText]);
+  const userData = useMemo(() => parseStored<UserData>(userText, STORAGE_ERROR), [userText]);
+  const configData = useMemo(
+    () => parseStored<TenantConfig>(configText, STORAGE_ERROR),
+    [configText],
+  );
   const isActive = useCallback(
     () => QelHelper.checkIsLastScreen(navigation, key),
     [navigation, key],

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/whenIdle';
+
 const statusOf = (detail: unknown): number | undefined => {
   if (typeof detail === 'number') return detail;
   if (typeof detail === 'object' && detail !== null && 'status' in detail) {
@@ -14,7 +16,6 @@ type Line = (string | number)[];
 const waiting: Line[] = [];
 let flushScheduled = false;
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 const LATEST_MS = 1000;
 
 /** Writes the lines still waiting, in the order they were logged. */
@@ -26,9 +27,7 @@ export function flushServiceLog(): void {
 function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
-  const { requestIdleCallback } = globalThis as IdleScope;
-  if (requestIdleCallback) requestIdleCallback(flushServiceLog, { timeout: LATEST_MS });
-  else setTimeout(flushServiceLog, 0);
+  whenIdle(flushServiceLog, LATEST_MS);
 }
 
 /**

@@ -1,16 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { whenIdle } from '@/core/whenIdle';
 import { rootReducer } from '@/store/reducers';
 import { rootSaga } from '@/store/sagas';
-
-type IdleScope = { requestIdleCallback?: (run: () => void) => void };
-
-function whenIdle(run: () => void): void {
-  const { requestIdleCallback } = globalThis as IdleScope;
-  if (requestIdleCallback) requestIdleCallback(run);
-  else setTimeout(run, 0);
-}
 
 /**
  * The request workers start with the first action dispatched, or at the first idle moment if

@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
+import { whenIdle } from '@/core/whenIdle';
 import { QelListItem } from '@/ui/rows/QelListItem';
 import type { QelListSection } from '@/ui/rows/types';
 
@@ -59,12 +60,8 @@ function draw(): void {
   }
 }
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 /** Draws a few row cards once, hidden, at the next idle moment. */
 export function warmUpListDrawing(): void {
   if (warmed || typeof document === 'undefined') return;
-  const { requestIdleCallback } = globalThis as IdleScope;
-  if (requestIdleCallback) requestIdleCallback(draw, { timeout: IDLE_LATEST_MS });
-  else setTimeout(draw, 0);
+  whenIdle(draw, IDLE_LATEST_MS);
 }

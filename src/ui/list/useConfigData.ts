@@ -1,18 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { QelStoreHelper as QelStorage } from '@/core/storage';
+import { parseStored, QelStoreHelper as QelStorage } from '@/core/storage';
 
 export type ConfigData = { WebApplicationURL?: string | null; [field: string]: unknown };
-
-function parsed(text: string | null | undefined): ConfigData | null {
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as ConfigData;
-  } catch (error) {
-    console.log('LIST CONFIG ERROR', error);
-    return null;
-  }
-}
 
 /** The stored configuration, for the rows' picture addresses; none until read or when unreadable. */
 export function useConfigData(): ConfigData | null {
@@ -30,5 +20,5 @@ export function useConfigData(): ConfigData | null {
       alive = false;
     };
   }, []);
-  return useMemo(() => parsed(text), [text]);
+  return useMemo(() => parseStored<ConfigData>(text, 'LIST CONFIG ERROR'), [text]);
 }
