@@ -135,6 +135,8 @@ describe.each(WEB_WINDOWS)('at %s', (name, window) => {
         await expect(focused(page)).resolves.toBe('Menü');
       });
       await step('the drawer lines are reached only while it is open; sign out', async () => {
+        // The menu button takes presses within half a second of its last one as a double tap.
+        await page.waitForTimeout(600);
         await page.keyboard.press('Enter');
         await drawerLine(page, TEXTS.logout).waitFor();
         // The lines in order (the main page, the tiles' modules, the changes waiting to be
